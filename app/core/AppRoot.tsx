@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { AlertHost } from './platform/alert';
+import { restoreAndPersist, type AppStore } from './store';
+import { persistedRevivers } from './store/revivers';
+import { AppNavigation } from './navigation';
+
+/** Builds the root for one store: it draws nothing until the persisted keys are back. */
+export function makeAppRoot(store: AppStore) {
+  let restore: Promise<unknown> | null = null;
+
+  return function AppRoot() {
+    const [loaded, setLoaded] = useState(false);
+
+    useEffect(() => {
+      let mounted = true;
+      restore ??= restoreAndPersist(store, persistedRevivers);
+      restore.finally(() => {
+        if (mounted) setLoaded(true);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, []);
+
+    if (!loaded) return null;
+    return (
+      <Provider store={store}>
+        <AppNavigation />
+        <AlertHost />
+      </Provider>
+    );
+  };
+}

@@ -1,0 +1,3 @@
+export * from './constants';
+export { secrets } from './secrets';
+export { buildSettings } from './buildSettings';

@@ -1,0 +1,3 @@
+export function AppNavigation() {
+  return null;
+}

@@ -1,0 +1,62 @@
+import { secureStorage } from '../platform/secureStorage';
+import { storage, type KeyValueStorage } from '../platform/storage';
+
+export const PERSISTED_KEYS = ['member', 'account', 'currentMetro'] as const;
+export type PersistedKey = (typeof PERSISTED_KEYS)[number];
+
+type Entry = { storage: KeyValueStorage; name: string };
+
+// `member` holds the tokens, so it lives in the keychain; the rest in plain storage.
+export const PERSISTED_ENTRIES: Record<PersistedKey, Entry> = {
+  member: { storage: secureStorage, name: 'quorva.member' },
+  account: { storage, name: 'quorva.account' },
+  currentMetro: { storage, name: 'quorva.currentMetro' },
+};
+
+export type Revivers = Partial<Record<PersistedKey, (stored: unknown) => unknown>>;
+
+/** Reads every entry; a missing or unreadable entry leaves its key out. */
+export async function readPersisted(
+  revivers: Revivers = {},
+): Promise<Partial<Record<PersistedKey, unknown>>> {
+  const restored: Partial<Record<PersistedKey, unknown>> = {};
+  await Promise.all(
+    PERSISTED_KEYS.map(async (key) => {
+      const entry = PERSISTED_ENTRIES[key];
+      try {
+        const text = await entry.storage.getItem(entry.name);
+        if (text == null) return;
+        const value: unknown = JSON.parse(text);
+        if (value === null || typeof value !== 'object') return;
+        const revive = revivers[key];
+        restored[key] = revive ? revive(value) : value;
+      } catch {
+        // A broken entry is treated as absent: the app must still start.
+      }
+    }),
+  );
+  return restored;
+}
+
+type Subscribable = { getState(): unknown; subscribe(listener: () => void): () => void };
+
+/**
+ * Writes a persisted key after each change of that key only (compared by identity).
+ * Returns the unsubscribe.
+ */
+export function startPersisting(store: Subscribable): () => void {
+  const pick = (state: unknown, key: PersistedKey) => (state as Record<string, unknown>)[key];
+  const last = new Map<PersistedKey, unknown>(
+    PERSISTED_KEYS.map((key) => [key, pick(store.getState(), key)]),
+  );
+  return store.subscribe(() => {
+    const state = store.getState();
+    for (const key of PERSISTED_KEYS) {
+      const value = pick(state, key);
+      if (value === last.get(key)) continue;
+      last.set(key, value);
+      const entry = PERSISTED_ENTRIES[key];
+      entry.storage.setItem(entry.name, JSON.stringify(value ?? {})).catch(() => undefined);
+    }
+  });
+}
