@@ -1,3 +1,28 @@
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { colors } from '../theme';
+import { MainTabs } from './MainTabs';
+import { navigationRef } from './navigationRef';
+
+export { navigateTo, navigationRef, goBack } from './navigationRef';
+export { ROUTE_PATHS, routePath } from './routeTable';
+export { TAB_BAR_HEIGHT } from './MainTabs';
+export type * from './types';
+
+const theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: colors.background, primary: colors.lightPurple },
+};
+
 export function AppNavigation() {
-  return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} theme={theme}>
+          <MainTabs />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }

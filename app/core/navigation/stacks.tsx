@@ -1,0 +1,187 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { colors } from '../theme';
+import { screenFor } from './screens';
+import type {
+  AllFriendsStackParamList,
+  BlogStackParamList,
+  GuestListInfoStackParamList,
+  HomeStackParamList,
+  LoginStackParamList,
+  MainStackParamList,
+  MarketScreenStackParamList,
+  MarketStackParamList,
+  MissionsModalStackParamList,
+  MissionsScreenStackParamList,
+  MissionsStackParamList,
+  PointsStackParamList,
+  ReviewsStackParamList,
+  RouteName,
+  SettingsStackParamList,
+  SignupPaymentStackParamList,
+  TradeStackParamList,
+} from './types';
+
+const MODAL_NO_HEADERS: StackNavigationOptions = { presentation: 'modal', headerShown: false };
+const CARD_PER_SCREEN: StackNavigationOptions = { presentation: 'card', headerShown: true };
+const CARD_DEFAULT: StackNavigationOptions = { presentation: 'card' };
+
+/** A stack of screens that are all drawn from the screen table. */
+function screenStack<P extends ParamListBase>(
+  routes: (keyof P & RouteName)[],
+  options: StackNavigationOptions,
+  displayName: string,
+): ComponentType {
+  const Stack = createStackNavigator<P>();
+  function ScreenStack() {
+    return (
+      <Stack.Navigator screenOptions={options}>
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenFor(name)}
+            options={{ title: name }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  ScreenStack.displayName = displayName;
+  return ScreenStack;
+}
+
+export const HomeStack = screenStack<HomeStackParamList>(['Home'], MODAL_NO_HEADERS, 'HomeStack');
+export const ReviewsStack = screenStack<ReviewsStackParamList>(
+  ['Reviews'],
+  MODAL_NO_HEADERS,
+  'ReviewsStack',
+);
+const GuestListInfoStack = screenStack<GuestListInfoStackParamList>(
+  ['GuestListInfo'],
+  CARD_PER_SCREEN,
+  'GuestListInfoStack',
+);
+const AllFriendsStack = screenStack<AllFriendsStackParamList>(
+  ['AllFriends'],
+  CARD_PER_SCREEN,
+  'AllFriendsStack',
+);
+const BlogStack = screenStack<BlogStackParamList>(['Blog'], CARD_PER_SCREEN, 'BlogStack');
+export const LoginStack = screenStack<LoginStackParamList>(
+  [
+    'Login',
+    'ForgotPassword',
+    'Onboarding',
+    'SignupHome',
+    'SignupMetro',
+    'OnboardingSlides',
+    'SignupManual',
+  ],
+  CARD_PER_SCREEN,
+  'LoginStack',
+);
+export const SignupPaymentStack = screenStack<SignupPaymentStackParamList>(
+  ['SignupPaymentType', 'SignupCreditCard', 'SignupPromoCode'],
+  CARD_DEFAULT,
+  'SignupPaymentStack',
+);
+export const TradeStack = screenStack<TradeStackParamList>(
+  ['TradeIntro', 'Trade', 'TradeCompletion'],
+  CARD_DEFAULT,
+  'TradeStack',
+);
+export const SettingsStack = screenStack<SettingsStackParamList>(
+  [
+    'Settings',
+    'SettingsProfile',
+    'SettingsProfileName',
+    'SettingsProfileUsername',
+    'SettingsProfileEmail',
+    'SettingsProfileMetro',
+    'SettingsProfilePassword',
+    'SettingsProfilePhone',
+    'SettingsProfileCountries',
+    'SettingsNotifications',
+    'SettingsSubscription',
+    'SettingsServices',
+    'SettingsWebView',
+  ],
+  { ...CARD_DEFAULT, headerTintColor: colors.lightPurple },
+  'SettingsStack',
+);
+const MarketScreenStack = screenStack<MarketScreenStackParamList>(
+  ['Market'],
+  CARD_PER_SCREEN,
+  'MarketScreenStack',
+);
+const MissionsScreenStack = screenStack<MissionsScreenStackParamList>(
+  ['Missions'],
+  CARD_PER_SCREEN,
+  'MissionsScreenStack',
+);
+const MissionsModalStack = screenStack<MissionsModalStackParamList>(
+  ['MissionsModal'],
+  CARD_PER_SCREEN,
+  'MissionsModalStack',
+);
+
+const Main = createStackNavigator<MainStackParamList>();
+
+export function MainStack() {
+  return (
+    <Main.Navigator screenOptions={MODAL_NO_HEADERS}>
+      <Main.Screen name="Home" component={HomeStack} />
+      <Main.Screen name="Reviews" component={screenFor('Reviews')} />
+      <Main.Screen name="GuestListInfo" component={GuestListInfoStack} />
+      <Main.Screen name="SignupPaymentType" component={SignupPaymentStack} />
+      <Main.Screen name="Diziru" component={screenFor('Diziru')} />
+      <Main.Screen name="AllFriends" component={AllFriendsStack} />
+      <Main.Screen name="Blog" component={BlogStack} />
+      <Main.Screen name="Trade" component={TradeStack} />
+      <Main.Screen name="Login" component={LoginStack} />
+      <Main.Screen name="Settings" component={SettingsStack} />
+      <Main.Screen name="ClaimSuccess" component={screenFor('ClaimSuccess')} />
+      <Main.Screen name="JumpResponse" component={screenFor('JumpResponse')} />
+      <Main.Screen name="JumpToTop" component={screenFor('JumpToTop')} />
+      <Main.Screen name="Pass" component={screenFor('Pass')} />
+      <Main.Screen name="BuyPoints" component={screenFor('BuyPoints')} />
+    </Main.Navigator>
+  );
+}
+
+const PointsNav = createStackNavigator<PointsStackParamList>();
+
+export function PointsStack() {
+  return (
+    <PointsNav.Navigator screenOptions={CARD_DEFAULT}>
+      <PointsNav.Screen name="Points" component={screenFor('Points')} />
+      <PointsNav.Screen name="HypeStats" component={screenFor('HypeStats')} />
+      <PointsNav.Screen name="Reviews" component={ReviewsStack} options={{ headerShown: false }} />
+    </PointsNav.Navigator>
+  );
+}
+
+const MarketNav = createStackNavigator<MarketStackParamList>();
+
+export function MarketStack() {
+  return (
+    <MarketNav.Navigator screenOptions={MODAL_NO_HEADERS}>
+      <MarketNav.Screen name="Market" component={MarketScreenStack} />
+      <MarketNav.Screen name="SuccessMessage" component={screenFor('SuccessMessage')} />
+    </MarketNav.Navigator>
+  );
+}
+
+const MissionsNav = createStackNavigator<MissionsStackParamList>();
+
+export function MissionsStack() {
+  return (
+    <MissionsNav.Navigator screenOptions={MODAL_NO_HEADERS}>
+      <MissionsNav.Screen name="Missions" component={MissionsScreenStack} />
+      <MissionsNav.Screen name="MissionsModal" component={MissionsModalStack} />
+      <MissionsNav.Screen name="Reviews" component={ReviewsStack} />
+    </MissionsNav.Navigator>
+  );
+}
