@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 
 function focusedTab() {
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   return state.routes[state.index].name;
 }
 
