@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Installs what is missing, starts the local stand-in service and the web app.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+WEB_PORT=${WEB_PORT:-8081}
+
+npx tsx service/src/main.ts &
+service_pid=$!
+trap 'kill $service_pid 2>/dev/null || true' EXIT INT TERM
+
+echo
+echo "› Stand-in service on http://127.0.0.1:4000 (demo member: see service/README.md)"
+echo "› Open the app at http://localhost:${WEB_PORT}"
+echo
+CI=1 npx expo start --web --port "$WEB_PORT"
