@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { AlertHost } from './platform/alert';
@@ -26,8 +27,12 @@ export function makeAppRoot(store: AppStore) {
     if (!loaded) return null;
     return (
       <Provider store={store}>
-        <AppNavigation />
-        <AlertHost />
+        <ActionSheetProvider>
+          <>
+            <AppNavigation />
+            <AlertHost />
+          </>
+        </ActionSheetProvider>
       </Provider>
     );
   };
