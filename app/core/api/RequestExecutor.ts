@@ -1,0 +1,142 @@
+import { MEMBER_LOG_IN } from '../store/actionTypes';
+import { plainRequest, type JSONBody } from './plainRequest';
+import { failures, isErrorBody, isTokenError, type Failure, type Outcome } from './replies';
+
+// One authorised JSON request with one token refresh and one repeat on a token error.
+// Plain TypeScript (no React Native import): the token endpoint comes in with the refresher.
+
+export type TokenReply = { access_token: string; refresh_token?: string; [field: string]: unknown };
+
+export type RequestResult<T = unknown> = {
+  results: T;
+  /** The access token a refresh obtained during this call, if one happened. */
+  newAccessToken?: string;
+};
+
+export type RefreshOutcome = TokenReply | Failure;
+
+/** What the executor needs of the store's dispatch: running the refresh thunk. */
+export type ExecutorDispatch = (thunk: RefreshThunk) => unknown;
+export type RefreshThunk = (
+  dispatch: (action: { type: string; results: unknown }) => unknown,
+) => Promise<RefreshOutcome>;
+export type TokenRefresh = (refreshToken: string) => RefreshThunk;
+
+export function isTokenReply(value: unknown): value is TokenReply {
+  if (typeof value !== 'object' || value === null || isErrorBody(value)) return false;
+  const token = (value as Record<string, unknown>).access_token;
+  return typeof token === 'string' && token.length > 0;
+}
+
+/** The refresh action creator for a token endpoint: stores a new token reply as the member. */
+export function makeRefreshToken(tokenURL: () => string): TokenRefresh {
+  return (refreshToken) => async (dispatch) => {
+    const outcome = await plainRequest(tokenURL(), {
+      method: 'POST',
+      form: { refresh_token: refreshToken, grant_type: 'refresh_token' },
+    });
+    if (outcome.kind === 'failure') return outcome.failure;
+    if (outcome.kind === 'error') return outcome.body;
+    // A reply without an access token would sign every later call out.
+    if (!isTokenReply(outcome.body)) return failures.unreadable(outcome.status);
+    dispatch({ type: MEMBER_LOG_IN, results: outcome.body });
+    return outcome.body;
+  };
+}
+
+let defaultRefresh: TokenRefresh | undefined;
+
+/** The refresher of executors built without one (the app's token endpoint). */
+export function setDefaultTokenRefresh(refresh: TokenRefresh | undefined): void {
+  defaultRefresh = refresh;
+}
+
+// Calls that meet a token error together share one refresh: the refresh of a given refresh
+// token is kept while in flight and, once it succeeded, handed to any later executor still
+// holding that (now spent) refresh token.
+let lastRefresh: { refreshToken: string; outcome: Promise<RefreshOutcome> } | null = null;
+
+/** Drops the kept refresh (log-out, tests). */
+export function forgetTokenRefreshes(): void {
+  lastRefresh = null;
+}
+
+function sharedRefresh(
+  refreshToken: string,
+  dispatch: ExecutorDispatch,
+  refresh: TokenRefresh,
+): Promise<RefreshOutcome> {
+  if (lastRefresh?.refreshToken === refreshToken) return lastRefresh.outcome;
+  const outcome = Promise.resolve()
+    .then(() => dispatch(refresh(refreshToken)) as Promise<RefreshOutcome>)
+    .catch(() => failures.transport())
+    .then((settled) => {
+      if (!isTokenReply(settled) && lastRefresh?.outcome === outcome) lastRefresh = null;
+      return settled;
+    });
+  lastRefresh = { refreshToken, outcome };
+  return outcome;
+}
+
+export class RequestExecutor {
+  private accessToken?: string | null;
+  private refreshToken?: string | null;
+  private readonly dispatch?: ExecutorDispatch;
+  private readonly refresh?: TokenRefresh;
+
+  constructor(
+    accessToken?: string | null,
+    refreshToken?: string | null,
+    dispatch?: ExecutorDispatch,
+    refresh?: TokenRefresh,
+  ) {
+    this.accessToken = accessToken;
+    this.refreshToken = refreshToken;
+    this.dispatch = dispatch;
+    this.refresh = refresh ?? defaultRefresh;
+  }
+
+  /** Resolves with the reply under `results`; rejects with the error body or a failure. */
+  async executeRequest<T = unknown>(
+    url: string,
+    method = 'GET',
+    body: JSONBody = {},
+  ): Promise<RequestResult<T>> {
+    const first = await this.send(url, method, body);
+    if (first.kind === 'failure') throw first.failure;
+    const [, refreshed] = await this.refreshTokenIfNecessary(first.body, this.refreshToken);
+    if (refreshed === undefined) return { results: first.body as T };
+    if (!isTokenReply(refreshed)) throw first.body;
+
+    this.accessToken = refreshed.access_token;
+    if (typeof refreshed.refresh_token === 'string') this.refreshToken = refreshed.refresh_token;
+    // The repeat never refreshes again: any failure of it, a second token error too, ends the call.
+    const second = await this.send(url, method, body);
+    if (second.kind === 'success') {
+      return { results: second.body as T, newAccessToken: refreshed.access_token };
+    }
+    throw second.kind === 'error' ? second.body : second.failure;
+  }
+
+  /**
+   * The decision on a reply: a success passes; a token error is refreshed (shared with other calls
+   * in flight) and comes back with the refresh outcome; any other error body rejects.
+   */
+  async refreshTokenIfNecessary(
+    reply: unknown,
+    refreshToken: string | null | undefined,
+  ): Promise<[unknown, RefreshOutcome?]> {
+    if (!isErrorBody(reply)) return [reply];
+    if (!isTokenError(reply) || !refreshToken || !this.dispatch || !this.refresh) throw reply;
+    return [reply, await sharedRefresh(refreshToken, this.dispatch, this.refresh)];
+  }
+
+  private send(url: string, method: string, body: JSONBody): Promise<Outcome> {
+    return plainRequest(url, {
+      method,
+      json: body,
+      accessToken: this.accessToken,
+      jsonHeader: true,
+    });
+  }
+}

@@ -1,0 +1,344 @@
+import { buildSettings } from '../config';
+import type { Metro } from '../models';
+import {
+  DISPLAY_GOLIST_DETAILS,
+  DISPLAY_METRO_SELECTOR,
+  EDITORIALS_LOADED,
+  EVENT_ADDED_TO_CURATED_GOLIST,
+  EVENT_REMOVED_FROM_CURATED_GOLIST,
+  GOLIST_ANIMATION_SHOWN,
+  GOLIST_LOADED,
+  GOLISTS_LOADED,
+  HIDE_METRO_SELECTOR,
+  LOAD_BLOG_URL,
+  MEMBER_CURATED_GOLIST_LOADED,
+  METRO_CHANGED,
+  METROS_LOADED,
+  NEAREST_METRO_LOADED,
+  PAST_USER_REVIEWS_LOADED,
+  POINT_COST_LOADED,
+  PREVIEW_LOADED,
+  REVIEW_SHARE_TEXT_LOADED,
+  REVIEW_STATS_LOADED,
+  UPCOMING_USER_REVIEWS_LOADED,
+  USER_REVIEW_CREATED,
+  USER_REVIEW_DELETED,
+  USER_REVIEW_UPDATED,
+  USER_REVIEWS_LOADED,
+} from '../store/actionTypes';
+import {
+  apiURL,
+  attempt,
+  executorAction,
+  executorFor,
+  noTokenRequest,
+  put,
+  tokenRequest,
+  type ApiAction,
+  type AppThunk,
+  type Failure,
+  type MemberTokens,
+  type RequestResult,
+} from './apiCall';
+import { failures } from './replies';
+import { UrlHelper } from './UrlHelper';
+
+// Content around the shows: metros, golists, the blog, points and reviews.
+
+type Id = string | number;
+type MetroRecord = Metro;
+
+function listField(results: unknown, field: string): unknown[] {
+  const list = (results as Record<string, unknown> | null)?.[field];
+  if (!Array.isArray(list)) throw failures.unreadable();
+  return list;
+}
+
+// Metros: no token; every failure rejects.
+
+export const loadMetros = (): AppThunk<void> => async (dispatch) => {
+  const { results } = await noTokenRequest(apiURL('/v5/metros?unlimited=true'));
+  dispatch({ type: METROS_LOADED, results: listField(results, 'metros') });
+};
+
+export const loadPreview =
+  (slug: string): AppThunk<void> =>
+  async (dispatch) => {
+    const { results } = await noTokenRequest(apiURL(UrlHelper.path`/v5/metros/${slug}/preview`));
+    dispatch({ type: PREVIEW_LOADED, results });
+  };
+
+/** The metro nearest to an IP address; it becomes the current metro when the reply names one. */
+export const loadNearestMetro =
+  (ip: string): AppThunk<void> =>
+  async (dispatch) => {
+    const address = typeof ip === 'string' ? ip.trim() : ip;
+    if (!UrlHelper.isIPAddress(address)) throw failures.invalid('Not an IP address.');
+    const { results } = await noTokenRequest(
+      apiURL(UrlHelper.path`/v6/metros/nearest?ip_address=${address}`),
+    );
+    const metro = (results as { metro?: MetroRecord | null }).metro ?? null;
+    dispatch({ type: NEAREST_METRO_LOADED, results: metro });
+    if (metro) await dispatch(changeMetro(metro));
+  };
+
+export const loadEditorials =
+  (slug: string): AppThunk<void> =>
+  async (dispatch) => {
+    const { results } = await noTokenRequest(
+      apiURL(UrlHelper.path`/v5/metros/${slug}/editorial_pieces`),
+    );
+    dispatch({ type: EDITORIALS_LOADED, results: listField(results, 'editorial_pieces') });
+  };
+
+export const displayMetroSelector = (): ApiAction => ({
+  type: DISPLAY_METRO_SELECTOR,
+  results: true,
+});
+
+export const hideMetroSelector = (): ApiAction => ({ type: HIDE_METRO_SELECTOR, results: false });
+
+export const changeMetro =
+  (metro: MetroRecord): AppThunk<ApiAction> =>
+  async (dispatch) => {
+    dispatch(hideMetroSelector());
+    return put(dispatch, { type: METRO_CHANGED, results: metro });
+  };
+
+// Golists.
+
+/** The golist sections of a metro; a visitor's load goes without a token. Failures reject. */
+export const loadGolistsForMetro =
+  (slug: string, accessToken?: string | null): AppThunk<ApiAction> =>
+  async (dispatch) => {
+    const { results } = await tokenRequest(
+      apiURL(UrlHelper.path`/v6/metros/${slug}/golists`),
+      accessToken,
+    );
+    return put(dispatch, { type: GOLISTS_LOADED, results });
+  };
+
+/** One golist; a visitor's executor has no tokens. */
+export const loadGolist =
+  (golistId: Id, member?: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    executorAction(
+      dispatch,
+      member ?? null,
+      { path: () => UrlHelper.path`/v5/golists/${golistId}?reduced_event=true` },
+      (results) => ({ type: GOLIST_LOADED, results }),
+    );
+
+/** The member's own golist; a null reply (no golist yet) dispatches nothing. Failures reject. */
+export const loadMemberCuratedGolist =
+  (accessToken: string | null | undefined): AppThunk<ApiAction | undefined> =>
+  async (dispatch) => {
+    const { results } = await tokenRequest(
+      apiURL('/v5/golists/member_curated'),
+      accessToken,
+      {},
+      { nullIsSuccess: true },
+    );
+    if (results === null) return undefined;
+    return put(dispatch, { type: MEMBER_CURATED_GOLIST_LOADED, results });
+  };
+
+export const addEventToCuratedGolist =
+  (showId: Id, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    executorAction(
+      dispatch,
+      member,
+      {
+        path: () => '/v5/golists/add_event_to_curated',
+        method: 'POST',
+        body: { event_id: showId },
+      },
+      (golist) => ({ type: EVENT_ADDED_TO_CURATED_GOLIST, results: { golist, id: showId } }),
+    );
+
+/** A DELETE with a JSON body. */
+export const removeEventFromCuratedGolist =
+  (showId: Id, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    executorAction(
+      dispatch,
+      member,
+      {
+        path: () => '/v5/golists/remove_event_from_curated',
+        method: 'DELETE',
+        body: { event_id: showId },
+      },
+      (golist) => ({ type: EVENT_REMOVED_FROM_CURATED_GOLIST, results: { golist, id: showId } }),
+    );
+
+/** Hands back the executor's own promise; callers share `results.share_text`. */
+export const loadGolistShareText =
+  (slug: string, member: MemberTokens): AppThunk<RequestResult> =>
+  async (dispatch) =>
+    executorFor(member, dispatch).executeRequest(
+      apiURL(UrlHelper.path`/v5/golists/${slug}/share_text`),
+    );
+
+export const golistAnimationShown = (): ApiAction => ({ type: GOLIST_ANIMATION_SHOWN });
+
+export const displayGolistDetails = (): ApiAction => ({
+  type: DISPLAY_GOLIST_DETAILS,
+  results: true,
+});
+
+// Blog.
+
+export const loadDefaultBlog =
+  (metro: MetroRecord): AppThunk<ApiAction> =>
+  async (dispatch) =>
+    put(dispatch, {
+      type: LOAD_BLOG_URL,
+      results: `${buildSettings.BLOG_URL}${UrlHelper.path`/tag/${metro.slug}/?loadCustomCss=yes`}`,
+    });
+
+export const loadBlog = (address: string): ApiAction => ({ type: LOAD_BLOG_URL, results: address });
+
+// Points.
+
+/** The price of one point; only a number is stored. Resolves with nothing, or with the failure. */
+export const loadCostPerPoint = (): AppThunk<Failure | undefined> => async (dispatch) => {
+  const reply = await attempt(() => noTokenRequest(apiURL('/v6/points/cost?points_amount=1')));
+  if (!reply.ok) return reply.failure;
+  const cost = (reply.value.results as { points_cost?: unknown }).points_cost;
+  if (typeof cost !== 'number' || !Number.isFinite(cost)) return failures.unreadable();
+  dispatch({ type: POINT_COST_LOADED, results: reply.value.results });
+  return undefined;
+};
+
+/** POST a points purchase; resolves with the reply itself, or with the failure. */
+export const buyPoints =
+  (standbyEntryId: Id, member: MemberTokens, pointsAmount: number): AppThunk<unknown> =>
+  async (dispatch) => {
+    const reply = await attempt(() =>
+      executorFor(member, dispatch).executeRequest(apiURL('/v6/points/buy_points'), 'POST', {
+        standby_list_member_id: standbyEntryId,
+        points_amount: pointsAmount,
+      }),
+    );
+    return reply.ok ? reply.value.results : reply.failure;
+  };
+
+// Reviews and hypes. The list loaders store only a list: an error keeps the lists held.
+
+async function loadReviewList(
+  dispatch: Parameters<AppThunk<unknown>>[0],
+  url: string,
+  accessToken: string | null | undefined,
+  toAction: (list: unknown[]) => ApiAction,
+): Promise<ApiAction | Failure> {
+  const reply = await attempt(() => tokenRequest(url, accessToken));
+  if (!reply.ok) return reply.failure;
+  if (!Array.isArray(reply.value.results)) return failures.unreadable();
+  return put(dispatch, toAction(reply.value.results));
+}
+
+export const loadPastUserReviews =
+  (accessToken: string | null | undefined): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    loadReviewList(
+      dispatch,
+      apiURL(
+        '/v6/reviews?filter_type=past&page=1&paginated=true&order_by=events&review_type=review',
+      ),
+      accessToken,
+      (results) => ({ type: PAST_USER_REVIEWS_LOADED, results }),
+    );
+
+export const loadUpcomingUserReviews =
+  (accessToken: string | null | undefined): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    loadReviewList(
+      dispatch,
+      apiURL('/v6/reviews?filter_type=upcoming'),
+      accessToken,
+      (results) => ({ type: UPCOMING_USER_REVIEWS_LOADED, results }),
+    );
+
+export const loadUserReviews =
+  (accessToken: string | null | undefined, page = 1): AppThunk<ApiAction | Failure> =>
+  async (dispatch) => {
+    let url: string;
+    try {
+      url = apiURL(UrlHelper.path`/v6/reviews?page=${page}&paginated=true`);
+    } catch (invalid) {
+      return invalid as Failure;
+    }
+    return loadReviewList(dispatch, url, accessToken, (results) => ({
+      type: USER_REVIEWS_LOADED,
+      results,
+      page,
+    }));
+  };
+
+export const createReview =
+  (
+    reviewText: string,
+    itemId: Id,
+    preview: boolean,
+    member: MemberTokens,
+    itemType: 'Event' | 'Album' = 'Event',
+  ): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    executorAction(
+      dispatch,
+      member,
+      {
+        path: () => '/v6/reviews',
+        method: 'POST',
+        body: {
+          review_text: reviewText,
+          reviewed_item_id: itemId,
+          reviewed_item_type: itemType,
+          preview,
+        },
+      },
+      (results) => ({ type: USER_REVIEW_CREATED, results }),
+    );
+
+export const updateReview =
+  (reviewText: string, reviewId: Id, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    executorAction(
+      dispatch,
+      member,
+      {
+        path: () => UrlHelper.path`/v6/reviews/${reviewId}`,
+        method: 'PUT',
+        body: { review_text: reviewText },
+      },
+      (results) => ({ type: USER_REVIEW_UPDATED, results }),
+    );
+
+export const deleteReview =
+  (reviewId: Id, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    executorAction(
+      dispatch,
+      member,
+      { path: () => UrlHelper.path`/v6/reviews/${reviewId}`, method: 'DELETE' },
+      (results) => ({ type: USER_REVIEW_DELETED, results }),
+    );
+
+export const loadReviewShareText =
+  (reviewParseId: string, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    executorAction(
+      dispatch,
+      member,
+      { path: () => UrlHelper.path`/v6/reviews/share_text?review_parse_id=${reviewParseId}` },
+      (results) => ({ type: REVIEW_SHARE_TEXT_LOADED, results }),
+    );
+
+export const loadReviewStats =
+  (member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    executorAction(dispatch, member, { path: () => '/v6/reviews/stats' }, (results) => ({
+      type: REVIEW_STATS_LOADED,
+      results,
+    }));

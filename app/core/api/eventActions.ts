@@ -1,0 +1,130 @@
+import type { AppDispatch } from '../store';
+import {
+  EVENT_LOADED,
+  EVENTS_LOADED,
+  OFFER_DECLINED,
+  SHARE_TEXT_LOADED,
+  SPOT_OFFERED,
+} from '../store/actionTypes';
+import {
+  apiURL,
+  attempt,
+  executorFor,
+  put,
+  tokenRequest,
+  type ApiAction,
+  type AppThunk,
+  type Failure,
+  type MemberTokens,
+} from './apiCall';
+import { plainRequest } from './plainRequest';
+import { failures, type RequestFailure } from './replies';
+import { UrlHelper } from './UrlHelper';
+
+// Calls about the city's shows and the member's spot offers.
+
+export type EventsLoadOutcome = 'loaded' | 'failed' | 'cancelled';
+
+/** The events load in flight: `abort` cancels it; `done` settles once it has ended. */
+export type EventsRequest = {
+  abort: () => void;
+  done: Promise<EventsLoadOutcome>;
+};
+
+/**
+ * Loads a city's shows. Called directly with the dispatch, it returns the request at once so that
+ * a newer load can cancel it. The completion callback runs on every outcome, so no spinner waits
+ * forever; a failed or cancelled load keeps the shows the city already shows.
+ */
+export function abortableLoadEventsForMetro(
+  slug: string,
+  accessToken: string | null | undefined,
+  dispatch: AppDispatch,
+  onComplete?: (outcome: EventsLoadOutcome, failure?: Failure) => void,
+): EventsRequest {
+  const controller = new AbortController();
+  const load = async (): Promise<[EventsLoadOutcome, Failure?]> => {
+    let url: string;
+    try {
+      url = apiURL(UrlHelper.path`/v6/metros/${slug}/events?tier=unlimited`);
+    } catch (invalid) {
+      return ['failed', invalid as RequestFailure];
+    }
+    const outcome = await plainRequest(url, { accessToken, signal: controller.signal });
+    if (controller.signal.aborted) return ['cancelled'];
+    if (outcome.kind === 'failure') return ['failed', outcome.failure];
+    if (outcome.kind === 'error') return ['failed', outcome.body];
+    const body = outcome.body as { events?: unknown };
+    dispatch({ type: EVENTS_LOADED, results: body.events });
+    return ['loaded'];
+  };
+  const done = load().then(([outcome, failure]) => {
+    onComplete?.(outcome, failure);
+    return outcome;
+  });
+  return { abort: () => controller.abort(), done };
+}
+
+/** GET the share text of a show for a share type ("mobile-going", "mobile-standby"). */
+export const loadShareText =
+  (
+    showId: string | number,
+    member: MemberTokens,
+    shareType: string,
+  ): AppThunk<ApiAction | Failure> =>
+  async (dispatch) => {
+    const reply = await attempt(() =>
+      executorFor(member, dispatch).executeRequest(
+        apiURL(UrlHelper.path`/v5/events/${showId}/share_text?share_type=${shareType}`),
+      ),
+    );
+    if (!reply.ok) return reply.failure;
+    return put(dispatch, { type: SHARE_TEXT_LOADED, results: reply.value.results });
+  };
+
+/** GET one show. An error reply is not stored as a show. */
+export const loadEvent =
+  (
+    showId: string | number,
+    accessToken: string | null | undefined,
+  ): AppThunk<ApiAction | Failure> =>
+  async (dispatch) => {
+    const reply = await attempt(() =>
+      tokenRequest(apiURL(UrlHelper.path`/v5/events/${showId}`), accessToken),
+    );
+    if (!reply.ok) return reply.failure;
+    const body = reply.value.results as { event?: unknown };
+    return put(dispatch, { type: EVENT_LOADED, results: body.event });
+  };
+
+/**
+ * GET the member's pending spot offers; the first one becomes the store's offer. Resolves with
+ * nothing, or with the failure (the second argument is accepted and not used).
+ */
+export const loadOffers =
+  (
+    accessToken: string | null | undefined,
+    _refreshToken?: unknown,
+  ): AppThunk<Failure | undefined> =>
+  async (dispatch) => {
+    const reply = await attempt(() => tokenRequest(apiURL('/v5/spots/offers'), accessToken));
+    if (!reply.ok) return reply.failure;
+    const offers = (reply.value.results as { spot_offers?: unknown }).spot_offers;
+    if (!Array.isArray(offers)) return failures.unreadable();
+    if (offers.length > 0) dispatch({ type: SPOT_OFFERED, results: offers[0] });
+    return undefined;
+  };
+
+/** PUT the decline of a spot offer; the caller tests `errors` of the resolved value. */
+export const declineOffer =
+  (offerParseId: string, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  async (dispatch) => {
+    const reply = await attempt(() =>
+      executorFor(member, dispatch).executeRequest(
+        apiURL(UrlHelper.path`/v5/spots/offers/${offerParseId}/decline`),
+        'PUT',
+      ),
+    );
+    if (!reply.ok) return reply.failure;
+    return put(dispatch, { type: OFFER_DECLINED, results: reply.value.results });
+  };

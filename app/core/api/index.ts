@@ -1,0 +1,25 @@
+export * from './memberActions';
+export * from './eventActions';
+export * from './passActions';
+export * from './contentActions';
+export * from './rewardActions';
+export { ReviewHelper, findPreviousHypeOrReview, sumTotalViews } from './ReviewHelper';
+export { UrlHelper } from './UrlHelper';
+export {
+  RequestExecutor,
+  forgetTokenRefreshes,
+  type RequestResult,
+  type TokenReply,
+} from './RequestExecutor';
+export { statusRequest, plainRequest, type StatusReply } from './plainRequest';
+export {
+  RequestFailure,
+  errorText,
+  isErrorBody,
+  isFailure,
+  isTokenError,
+  CANNOT_REACH_SERVICE,
+  type ErrorBody,
+  type Failure,
+} from './replies';
+export type { ApiAction, AppThunk, MemberTokens } from './apiCall';

@@ -1,0 +1,112 @@
+// How a reply of the service is read: success, the service's error body, or a failure of ours.
+// Plain TypeScript: no React Native import, so it also runs in Node.
+
+/** The service's error body: an `error` text, or an `errors` list of texts. */
+export type ErrorBody = { error?: string; errors?: unknown; [field: string]: unknown };
+
+export const CANNOT_REACH_SERVICE = 'Quorva cannot reach the service. Please try again.';
+export const UNREADABLE_REPLY = 'Quorva could not read the reply of the service. Please try again.';
+export const SERVICE_FAILED = 'The service could not complete this request. Please try again.';
+export const INVALID_REQUEST = 'Quorva could not make this request.';
+
+export type FailureKind =
+  'transport' | 'unreadable' | 'status' | 'invalid' | 'cancelled' | 'refused';
+
+/**
+ * A request that brought no usable answer. It carries an `error` text like the service's own
+ * error body, so every caller that tests `error` sees a failure, never a success.
+ */
+export class RequestFailure extends Error {
+  readonly error: string;
+  readonly kind: FailureKind;
+  readonly status?: number;
+
+  constructor(kind: FailureKind, error: string, status?: number) {
+    super(error);
+    this.name = 'RequestFailure';
+    this.kind = kind;
+    this.error = error;
+    if (status !== undefined) this.status = status;
+  }
+}
+
+export const failures = {
+  transport: () => new RequestFailure('transport', CANNOT_REACH_SERVICE),
+  unreadable: (status?: number) => new RequestFailure('unreadable', UNREADABLE_REPLY, status),
+  status: (status: number) => new RequestFailure('status', SERVICE_FAILED, status),
+  invalid: (error = INVALID_REQUEST) => new RequestFailure('invalid', error),
+  cancelled: () => new RequestFailure('cancelled', 'The request was cancelled.'),
+  /** The service's refusal as an error object whose message is its text. */
+  refused: (error: string, status?: number) => new RequestFailure('refused', error, status),
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An `error` that is a non-empty text, or any `errors` that is not null (an empty list too). */
+export function isErrorBody(value: unknown): value is ErrorBody {
+  if (!isRecord(value)) return false;
+  if (typeof value.error === 'string' && value.error.length > 0) return true;
+  return value.errors !== undefined && value.errors !== null;
+}
+
+// Only an expired, invalid or revoked access token is worth a refresh: a refused purchase
+// that speaks of "tokens" (the reward currency) must not be sent twice.
+const ACCESS_TOKEN_TEXT = /\baccess[\s_-]?token\b/i;
+const TOKEN_ERROR_CODES = new Set(['invalid_token', 'invalid_grant']);
+
+export function isTokenError(value: unknown): boolean {
+  if (!isRecord(value) || typeof value.error !== 'string') return false;
+  return TOKEN_ERROR_CODES.has(value.error) || ACCESS_TOKEN_TEXT.test(value.error);
+}
+
+/** A layer failure or a service error body: what a failed call settles with. */
+export type Failure = RequestFailure | ErrorBody;
+
+export const isFailure = (value: unknown): value is Failure =>
+  value instanceof RequestFailure || isErrorBody(value);
+
+/** The first text of an error body or failure, for an alert. */
+export function errorText(value: unknown): string | undefined {
+  if (!isRecord(value) && !(value instanceof Error)) return undefined;
+  const record = value as Record<string, unknown>;
+  if (Array.isArray(record.errors)) {
+    const first = record.errors.find((text) => typeof text === 'string' && text.length > 0);
+    if (typeof first === 'string') return first;
+  }
+  if (typeof record.error === 'string' && record.error.length > 0) return record.error;
+  return undefined;
+}
+
+/** A reply as received: its status and its body parsed as JSON (`undefined` when it is not JSON). */
+export type Reply = { status: number; body: unknown };
+
+export type Outcome =
+  | { kind: 'success'; status: number; body: unknown }
+  | { kind: 'error'; status: number; body: ErrorBody }
+  | { kind: 'failure'; failure: RequestFailure };
+
+const is2xx = (status: number) => status >= 200 && status < 300;
+
+/**
+ * The reply decision. An error body is an error whatever the status; a 2xx reply without one is a
+ * success; anything else (not JSON, JSON null, a non-2xx status without an error body) is a failure.
+ */
+export function decide(reply: Reply, options: { nullIsSuccess?: boolean } = {}): Outcome {
+  const { status, body } = reply;
+  if (isErrorBody(body)) return { kind: 'error', status, body };
+  if (!is2xx(status)) return { kind: 'failure', failure: failures.status(status) };
+  if (body === undefined || (body === null && !options.nullIsSuccess)) {
+    return { kind: 'failure', failure: failures.unreadable(status) };
+  }
+  return { kind: 'success', status, body };
+}
+
+export function parseJSON(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}

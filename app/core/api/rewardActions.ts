@@ -1,0 +1,100 @@
+import {
+  MISSION_GROUPS_LOADED,
+  MISSIONS_CLEARED,
+  MISSIONS_LOADED,
+  TALLO_MARKET_PRODUCT_PURCHASED,
+  TALLO_MARKET_PRODUCTS_LOADED,
+  TALLO_WALLET_LOADED,
+} from '../store/actionTypes';
+import {
+  apiURL,
+  executorAction,
+  noTokenRequest,
+  put,
+  type ApiAction,
+  type AppThunk,
+  type Failure,
+  type MemberTokens,
+} from './apiCall';
+import { statusRequest, type StatusReply } from './plainRequest';
+import { UrlHelper } from './UrlHelper';
+
+// The reward side: token wallet, market, missions and the ticket trade-in.
+
+type Id = string | number;
+
+export const loadTalloWallet =
+  (member: MemberTokens, page = 1): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    executorAction(
+      dispatch,
+      member,
+      { path: () => UrlHelper.path`/v6/tokens/wallet?page=${page}` },
+      (results) => ({ type: TALLO_WALLET_LOADED, results, page }),
+    );
+
+export const loadTalloMarketProducts =
+  (member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    executorAction(dispatch, member, { path: () => '/v6/products' }, (results) => ({
+      type: TALLO_MARKET_PRODUCTS_LOADED,
+      results,
+    }));
+
+/** POST a purchase; `amountUsed` lets the account's token balance drop by the price paid. */
+export const purchaseTalloMarketProduct =
+  (productId: Id, amountUsed: number, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (dispatch) =>
+    executorAction(
+      dispatch,
+      member,
+      { path: () => '/v6/products', method: 'POST', body: { product_id: productId } },
+      (results) => ({ type: TALLO_MARKET_PRODUCT_PURCHASED, results, amountUsed }),
+    );
+
+// Missions: no token; failures reject.
+
+export const loadMissionGroups =
+  (metroId: Id): AppThunk<ApiAction> =>
+  async (dispatch) => {
+    const { results } = await noTokenRequest(
+      apiURL(
+        UrlHelper.path`/v6/mission_groups?include_missions=true&include&include_music_releases=true&metro_id=${metroId}`,
+      ),
+    );
+    return put(dispatch, { type: MISSION_GROUPS_LOADED, results });
+  };
+
+export const loadMissionsForGroupInMetro =
+  (groupId: Id, metroId: Id): AppThunk<ApiAction> =>
+  async (dispatch) => {
+    const { results } = await noTokenRequest(
+      apiURL(
+        UrlHelper.path`/v6/mission_groups/${groupId}/missions?metro_id=${metroId}&include_music_releases=true`,
+      ),
+    );
+    return put(dispatch, { type: MISSIONS_LOADED, results });
+  };
+
+export const loadMissionsForMetro =
+  (metroId: Id): AppThunk<ApiAction> =>
+  async (dispatch) => {
+    const { results } = await noTokenRequest(
+      apiURL(UrlHelper.path`/v6/missions/in_metro/${metroId}`),
+    );
+    return put(dispatch, { type: MISSIONS_LOADED, results });
+  };
+
+export const missionsCleared = (): ApiAction => ({ type: MISSIONS_CLEARED });
+
+/**
+ * POST the trade-in form (no token, no JSON). Only a 2xx reply counts as sent: the caller reads
+ * `ok`; a reply that never came has status 0.
+ */
+export const submitTicketTradeOffer =
+  (email: string, showInfo: string): AppThunk<StatusReply> =>
+  async () =>
+    statusRequest(apiURL('/webhooks/optinmonster/sell'), {
+      method: 'POST',
+      form: { email, show_info: showInfo },
+    });
