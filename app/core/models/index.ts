@@ -10,3 +10,5 @@ export type { PassFields } from './Pass';
 export type { MissionFields } from './Mission';
 export type { AccountFields } from './Account';
 export type * from './types';
+// The points wording reads models, and screens take it from here too.
+export { PointsNomenclature } from '../utils/PointsNomenclature';

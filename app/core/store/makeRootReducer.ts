@@ -1,66 +1,67 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
-import { ALL_SHOWS } from '../config/constants';
+import { combineReducers } from '@reduxjs/toolkit';
+import * as events from './eventReducers';
+import * as golists from './golistReducers';
+import * as members from './memberReducers';
+import * as metros from './metroReducers';
+import * as passes from './passReducers';
+import * as slices from './sliceReducers';
 
-// First cut: every key with its initial value; the key reducers follow.
-const keep =
-  <T>(initial: T) =>
-  (state: T | undefined, _action: UnknownAction): T =>
-    state === undefined ? initial : state;
-
-type Rec = Record<string, unknown>;
-
+/**
+ * The one reducer of the store: 51 keys, combined in this order. A key that does not handle an
+ * action returns its value itself, and when no key changed the store value keeps its identity.
+ */
 export function makeRootReducer() {
   return combineReducers({
-    showImage: keep<Rec>({}),
-    golistShowImage: keep<Rec>({}),
-    alternateShowImage: keep<Rec>({}),
-    golists: keep<unknown[]>([]),
-    golist: keep<Rec>({}),
-    memberCuratedGolist: keep<Rec>({}),
-    memberFriends: keep<unknown[] | null>(null),
-    memberFriendsForEvents: keep<Rec>({}),
-    currentFriendPage: keep<number | null>(null),
-    curatedGolistIsDirty: keep(false),
-    golistConfirmationText: keep<string | null>(null),
-    availableGolistEvents: keep<unknown[]>([]),
-    unavailableGolistEvents: keep<unknown[]>([]),
-    displayModal: keep<Rec>({}),
-    member: keep<Rec>({}),
-    passes: keep<Rec>({}),
-    passHistory: keep<unknown[]>([]),
-    events: keep<unknown[]>([]),
-    unavailableEvents: keep<unknown[]>([]),
-    event: keep<Rec>({}),
-    eventShareText: keep<Rec>({}),
-    account: keep<Rec>({}),
-    spotOffer: keep<Rec | null>({}),
-    sliderIndex: keep(0),
-    currentTrack: keep<Rec | null>(null),
-    spotifyConnection: keep(false),
-    dateSelector: keep(false),
-    scrollToEventID: keep<unknown>(null),
-    metros: keep<unknown[]>([]),
-    preview: keep<Rec>({}),
-    editorials: keep<unknown[]>([]),
-    metroSelector: keep(false),
-    currentMetro: keep<Rec>({}),
-    nearestMetro: keep<Rec | null>(null),
-    filterEventsBy: keep<Rec>(ALL_SHOWS),
-    promoCode: keep<Rec>({}),
-    guestListInfoShown: keep(false),
-    blogUrl: keep<string | null>(null),
-    pointsBreakdown: keep<Rec>({}),
-    costPerPoint: keep(0),
-    userReviews: keep<unknown[] | null>(null),
-    pastUserReviews: keep<unknown[] | null>(null),
-    upcomingUserReviews: keep<unknown[] | null>(null),
-    reviewStats: keep<Rec>({}),
-    reviewShareText: keep(''),
-    missions: keep<unknown[] | null>(null),
-    spotlightMissions: keep<null>(null),
-    missionGroups: keep<unknown[]>([]),
-    talloWallet: keep<Rec>({}),
-    talloMarketProducts: keep<unknown[]>([]),
-    plans: keep<unknown[]>([]),
+    showImage: slices.showImage,
+    golistShowImage: slices.golistShowImage,
+    alternateShowImage: slices.alternateShowImage,
+    golists: golists.golists,
+    golist: golists.golist,
+    memberCuratedGolist: golists.memberCuratedGolist,
+    memberFriends: members.memberFriends,
+    memberFriendsForEvents: members.memberFriendsForEvents,
+    currentFriendPage: members.currentFriendPage,
+    curatedGolistIsDirty: golists.curatedGolistIsDirty,
+    golistConfirmationText: golists.golistConfirmationText,
+    availableGolistEvents: golists.availableGolistEvents,
+    unavailableGolistEvents: golists.unavailableGolistEvents,
+    displayModal: events.displayModal,
+    member: members.member,
+    passes: passes.passes,
+    passHistory: passes.passHistory,
+    events: events.events,
+    unavailableEvents: events.unavailableEvents,
+    event: events.event,
+    eventShareText: events.eventShareText,
+    account: members.account,
+    spotOffer: events.spotOffer,
+    sliderIndex: slices.sliderIndex,
+    currentTrack: slices.currentTrack,
+    spotifyConnection: slices.spotifyConnection,
+    dateSelector: events.dateSelector,
+    scrollToEventID: events.scrollToEventID,
+    metros: metros.metros,
+    preview: metros.preview,
+    editorials: metros.editorials,
+    metroSelector: metros.metroSelector,
+    currentMetro: metros.currentMetro,
+    nearestMetro: metros.nearestMetro,
+    filterEventsBy: events.filterEventsBy,
+    promoCode: members.promoCode,
+    guestListInfoShown: members.guestListInfoShown,
+    blogUrl: slices.blogUrl,
+    pointsBreakdown: members.pointsBreakdown,
+    costPerPoint: slices.costPerPoint,
+    userReviews: slices.userReviews,
+    pastUserReviews: slices.pastUserReviews,
+    upcomingUserReviews: slices.upcomingUserReviews,
+    reviewStats: slices.reviewStats,
+    reviewShareText: slices.reviewShareText,
+    missions: slices.missions,
+    spotlightMissions: slices.spotlightMissions,
+    missionGroups: slices.missionGroups,
+    talloWallet: slices.talloWallet,
+    talloMarketProducts: slices.talloMarketProducts,
+    plans: members.plans,
   });
 }
