@@ -31,13 +31,7 @@ import {
   type MemberTokens,
   type RequestResult,
 } from './apiCall';
-import {
-  plainRequest,
-  resultOf,
-  sendRequest,
-  statusRequest,
-  type StatusReply,
-} from './plainRequest';
+import { plainRequest, resultOf, statusRequest, type StatusReply } from './plainRequest';
 import { errorText, failures, RequestFailure } from './replies';
 import { forgetTokenRefreshes, isTokenReply } from './RequestExecutor';
 import { UrlHelper } from './UrlHelper';
@@ -315,13 +309,10 @@ export const loadLocationByIP =
   async () => {
     const address = typeof ip === 'string' ? ip.trim() : ip;
     if (!UrlHelper.isIPAddress(address)) throw failures.invalid('Not an IP address.');
-    const reply = await sendRequest(
-      `${buildSettings.IP_GEO_URL}${UrlHelper.path`/json/${address}`}`,
+    const { results } = await resultOf(
+      plainRequest(`${buildSettings.IP_GEO_URL}${UrlHelper.path`/json/${address}`}`),
     );
-    if (reply instanceof RequestFailure) throw reply;
-    if (reply.status < 200 || reply.status >= 300) throw failures.status(reply.status);
-    if (reply.body === undefined || reply.body === null) throw failures.unreadable(reply.status);
-    return reply.body;
+    return results;
   };
 
 /** The e-mail a Facebook user shares, or nothing; the Facebook token goes in the header. */

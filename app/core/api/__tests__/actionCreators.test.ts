@@ -1,0 +1,708 @@
+import { API_PREFIX, buildSettings } from '../../config';
+import { Account } from '../../models';
+import * as T from '../../store/actionTypes';
+import { fakeFetch, recordingStore, type Answer } from '../__fixtures__/fakeService';
+import * as api from '../index';
+import { CANNOT_REACH_SERVICE, SERVICE_FAILED } from '../replies';
+
+// Every server call against the service: its request, what it dispatches and how it settles.
+
+const member = { access_token: 'A1', refresh_token: 'R1' };
+const REPLY = { id: 'r1', ok: true };
+
+type Thunk = (dispatch: never, getState: never) => Promise<unknown>;
+
+type Row = {
+  call: () => Thunk;
+  method: string;
+  /** After API_PREFIX, unless it starts with "http". */
+  url: string;
+  /** The Bearer token sent, or null for none. */
+  auth: string | null;
+  body?: unknown;
+  form?: boolean;
+  reply?: unknown;
+  actions: unknown[];
+  /** The resolved value on success; by default the last action dispatched. */
+  resolves?: unknown;
+  /** How a failure reaches the caller. */
+  fails: 'resolves' | 'rejects' | 'status' | 'error object' | 'promo';
+};
+
+const list = [{ id: 1 }, { id: 2 }];
+const metro = { id: 2, name: 'London', slug: 'london' };
+const token = { access_token: 'N1', refresh_token: 'NR1' };
+const result = (reply: unknown) => ({ results: reply });
+
+const rows: Record<string, Row> = {
+  // Member, account, plan and friends.
+  memberLoginFacebook: {
+    call: () => api.memberLoginFacebook('fb1', 'fbt'),
+    method: 'POST',
+    url: '/oauth/token',
+    auth: null,
+    body: {
+      grant_type: 'password',
+      facebook: { user_id: 'fb1', access_token: 'fbt' },
+      pass_through_parse: true,
+    },
+    reply: token,
+    actions: [{ type: T.MEMBER_LOG_IN, results: token }],
+    fails: 'error object',
+  },
+  memberRegister: {
+    call: () => api.memberRegister(3, 'ann@example.com', 'pw', null, null, '1.2.3.4'),
+    method: 'POST',
+    url: '/v5/account',
+    auth: null,
+    body: {
+      metro_id: 3,
+      email: 'ann@example.com',
+      password: 'pw',
+      ip: '1.2.3.4',
+      unsub_emails: false,
+    },
+    actions: [{ type: T.MEMBER_REGISTERED, results: REPLY }],
+    fails: 'resolves',
+  },
+  loadAccount: {
+    call: () => api.loadAccount('A1', 'R1', true),
+    method: 'GET',
+    url: '/v5/account',
+    auth: 'A1',
+    reply: { account: { first_name: 'Ann' }, metro },
+    actions: [
+      { type: T.ACCOUNT_LOADED, results: { account: { first_name: 'Ann' }, metro } },
+      { type: T.REFRESH_ALL_EVENTS },
+    ],
+    resolves: { account: expect.any(Account), newAccessToken: undefined },
+    fails: 'rejects',
+  },
+  updateAccount: {
+    call: () => api.updateAccount(member, { first_name: 'Ann' }),
+    method: 'PUT',
+    url: '/v5/account',
+    auth: 'A1',
+    body: { first_name: 'Ann' },
+    actions: [{ type: T.ACCOUNT_UPDATED, results: REPLY }],
+    fails: 'resolves',
+  },
+  createSubscription: {
+    call: () => api.createSubscription('A1', 'tok_visa', { code: 'SPRING' }),
+    method: 'POST',
+    url: '/v5/subscriptions',
+    auth: null,
+    body: {
+      access_token: 'A1',
+      stripe_token: 'tok_visa',
+      plan: 'quorva_unlimited',
+      coupon_code: 'SPRING',
+    },
+    actions: [{ type: T.MEMBER_SUBSCRIBED, results: REPLY }],
+    fails: 'resolves',
+  },
+  changePlan: {
+    call: () => api.changePlan(member, 'plan_plus'),
+    method: 'PUT',
+    url: '/v5/subscriptions',
+    auth: 'A1',
+    body: { plan: 'plan_plus' },
+    actions: [{ type: T.PLAN_CHANGED, results: REPLY }],
+    fails: 'resolves',
+  },
+  loadPlans: {
+    call: () => api.loadPlans(),
+    method: 'GET',
+    url: '/v5/plans',
+    auth: null,
+    reply: { plans: list },
+    actions: [{ type: T.PLANS_LOADED, results: list }],
+    resolves: { plans: list },
+    fails: 'resolves',
+  },
+  validatePromoCode: {
+    call: () => api.validatePromoCode('SPRING 20/../x'),
+    method: 'GET',
+    url: '/v5/coupons/SPRING%2020%2F..%2Fx/validate',
+    auth: null,
+    reply: { coupon: { code: 'SPRING' } },
+    actions: [],
+    resolves: { coupon: { code: 'SPRING' } },
+    fails: 'promo',
+  },
+  loadMemberFriends: {
+    call: () => api.loadMemberFriends(member, 2),
+    method: 'GET',
+    url: '/v6/friends?page=2',
+    auth: 'A1',
+    reply: list,
+    actions: [{ type: T.MEMBER_FRIENDS_LOADED, results: list, page: 2 }],
+    fails: 'rejects',
+  },
+  loadMemberFriendsForEvent: {
+    call: () => api.loadMemberFriendsForEvent(member, 'ev 1'),
+    method: 'GET',
+    url: '/v6/friends/for_event/ev%201',
+    auth: 'A1',
+    actions: [{ type: T.MEMBER_FRIENDS_LOADED_FOR_EVENT, results: REPLY, eventId: 'ev 1' }],
+    fails: 'rejects',
+  },
+  updateMember: {
+    call: () =>
+      api.updateMember(member, { person: { spotify_account_attributes: { _destroy: true } } }),
+    method: 'PATCH',
+    url: '/user',
+    auth: 'A1',
+    body: { person: { spotify_account_attributes: { _destroy: true } } },
+    actions: [],
+    resolves: result(REPLY),
+    fails: 'resolves',
+  },
+  addFacebookConnection: {
+    call: () =>
+      api.addFacebookConnection(member, { facebook: { user_id: 'fb1', access_token: 'fbt' } }),
+    method: 'PUT',
+    url: '/user/facebook',
+    auth: 'A1',
+    body: { facebook: { user_id: 'fb1', access_token: 'fbt' } },
+    actions: [],
+    resolves: result(REPLY),
+    fails: 'resolves',
+  },
+  addEventSharePoints: {
+    call: () => api.addEventSharePoints(7, member),
+    method: 'POST',
+    url: '/v6/members/add_event_share_points',
+    auth: 'A1',
+    body: { event_id: 7 },
+    actions: [],
+    resolves: result(REPLY),
+    fails: 'rejects',
+  },
+  loadPointsBreakdown: {
+    call: () => api.loadPointsBreakdown(member, 'u1'),
+    method: 'GET',
+    url: '/users/u1/points_breakdown',
+    auth: 'A1',
+    actions: [{ type: T.POINTS_BREAKDOWN_LOADED, results: REPLY }],
+    fails: 'resolves',
+  },
+  addInstallation: {
+    call: () => api.addInstallation({ device_token: 'd1', access_token: 'A1' }),
+    method: 'POST',
+    url: '/v5/installations',
+    auth: null,
+    body: { device_token: 'd1', access_token: 'A1' },
+    actions: [],
+    resolves: { status: 200, ok: true, body: REPLY },
+    fails: 'status',
+  },
+  resetPassword: {
+    call: () => api.resetPassword('ann'),
+    method: 'PUT',
+    url: '/user/request_password_reset',
+    auth: null,
+    body: { email_or_username: 'ann' },
+    form: true,
+    actions: [],
+    resolves: { status: 200, ok: true, body: REPLY },
+    fails: 'status',
+  },
+  loadLocationByIP: {
+    call: () => api.loadLocationByIP('8.8.8.8\n'),
+    method: 'GET',
+    url: `${buildSettings.IP_GEO_URL}/json/8.8.8.8`,
+    auth: null,
+    reply: { countryCode: 'GB' },
+    actions: [],
+    resolves: { countryCode: 'GB' },
+    fails: 'rejects',
+  },
+  getFacebookUserEmail: {
+    call: () => api.getFacebookUserEmail('fb/1', 'fbt'),
+    method: 'GET',
+    url: `${buildSettings.FACEBOOK_GRAPH_URL}/v2.12/fb%2F1?fields=email`,
+    auth: 'fbt',
+    reply: { email: 'ann@example.com' },
+    actions: [],
+    resolves: 'ann@example.com',
+    fails: 'rejects',
+  },
+
+  // Shows and offers.
+  loadShareText: {
+    call: () => api.loadShareText('e1', member, 'mobile-going'),
+    method: 'GET',
+    url: '/v5/events/e1/share_text?share_type=mobile-going',
+    auth: 'A1',
+    actions: [{ type: T.SHARE_TEXT_LOADED, results: REPLY }],
+    fails: 'resolves',
+  },
+  loadEvent: {
+    call: () => api.loadEvent('e1', 'A1'),
+    method: 'GET',
+    url: '/v5/events/e1',
+    auth: 'A1',
+    reply: { event: { id: 'e1' } },
+    actions: [{ type: T.EVENT_LOADED, results: { id: 'e1' } }],
+    fails: 'resolves',
+  },
+  loadOffers: {
+    call: () => api.loadOffers('A1', 'R1'),
+    method: 'GET',
+    url: '/v5/spots/offers',
+    auth: 'A1',
+    reply: { spot_offers: [{ parse_id: 'o1' }, { parse_id: 'o2' }] },
+    actions: [{ type: T.SPOT_OFFERED, results: { parse_id: 'o1' } }],
+    resolves: undefined,
+    fails: 'resolves',
+  },
+  declineOffer: {
+    call: () => api.declineOffer('o1', member),
+    method: 'PUT',
+    url: '/v5/spots/offers/o1/decline',
+    auth: 'A1',
+    actions: [{ type: T.OFFER_DECLINED, results: REPLY }],
+    fails: 'resolves',
+  },
+
+  // Passes and standby.
+  loadPasses: {
+    call: () => api.loadPasses('A1'),
+    method: 'GET',
+    url: '/v5/passes',
+    auth: 'A1',
+    actions: [{ type: T.PASSES_LOADED, results: REPLY }],
+    fails: 'resolves',
+  },
+  loadPassHistory: {
+    call: () => api.loadPassHistory('A1'),
+    method: 'GET',
+    url: '/v5/passes/light_history?per_page=10',
+    auth: 'A1',
+    actions: [{ type: T.PASS_HISTORY_LOADED, results: REPLY }],
+    resolves: undefined,
+    fails: 'resolves',
+  },
+  claimPass: {
+    call: () => api.claimPass(member, 's1', 2),
+    method: 'POST',
+    url: '/v5/passes',
+    auth: 'A1',
+    body: { id: 's1', pass_count: 2 },
+    actions: [{ type: T.PASS_CLAIMED, results: REPLY }],
+    fails: 'resolves',
+  },
+  releasePass: {
+    call: () => api.releasePass('p1', member),
+    method: 'DELETE',
+    url: '/v5/passes/p1',
+    auth: 'A1',
+    actions: [{ type: T.PASS_RELEASED, results: REPLY }],
+    fails: 'resolves',
+  },
+  updatePassCount: {
+    call: () => api.updatePassCount('p1', 1, member),
+    method: 'PUT',
+    url: '/v5/passes/p1/pass_count',
+    auth: 'A1',
+    body: { pass_count: 1 },
+    actions: [{ type: T.PASS_UPDATED, results: REPLY, count: 1 }],
+    fails: 'resolves',
+  },
+  checkIn: {
+    call: () => api.checkIn('p1', 40.7, -73.9, member),
+    method: 'PUT',
+    url: '/v5/passes/checkin',
+    auth: 'A1',
+    body: { id: 'p1', latitude: 40.7, longitude: -73.9 },
+    actions: [{ type: T.PASS_UPDATED, results: REPLY }],
+    fails: 'resolves',
+  },
+  getOnStandby: {
+    call: () => api.getOnStandby('s1', member),
+    method: 'POST',
+    url: '/v5/events/s1/standby_list',
+    auth: 'A1',
+    body: { use_redeem: true, buying_possible: true, always_show_tokens_needed: true },
+    actions: [{ type: T.GOT_ON_STANDBY, results: REPLY }],
+    resolves: REPLY,
+    fails: 'resolves',
+  },
+  getOffStandby: {
+    call: () => api.getOffStandby('s1', member),
+    method: 'DELETE',
+    url: '/v5/events/s1/standby_list',
+    auth: 'A1',
+    actions: [{ type: T.GOT_OFF_STANDBY, results: REPLY }],
+    fails: 'resolves',
+  },
+  jumpToTop: {
+    call: () => api.jumpToTop(9, 's1', member),
+    method: 'POST',
+    url: '/v5/events/s1/use_standby_points',
+    auth: 'A1',
+    body: { standby_list_member_id: 9 },
+    actions: [],
+    resolves: result(REPLY),
+    fails: 'resolves',
+  },
+
+  // Metros, golists, points and reviews.
+  loadMetros: {
+    call: () => api.loadMetros(),
+    method: 'GET',
+    url: '/v5/metros?unlimited=true',
+    auth: null,
+    reply: { metros: list },
+    actions: [{ type: T.METROS_LOADED, results: list }],
+    resolves: undefined,
+    fails: 'rejects',
+  },
+  loadPreview: {
+    call: () => api.loadPreview('new-york'),
+    method: 'GET',
+    url: '/v5/metros/new-york/preview',
+    auth: null,
+    actions: [{ type: T.PREVIEW_LOADED, results: REPLY }],
+    resolves: undefined,
+    fails: 'rejects',
+  },
+  loadNearestMetro: {
+    call: () => api.loadNearestMetro('2001:db8::1'),
+    method: 'GET',
+    url: '/v6/metros/nearest?ip_address=2001%3Adb8%3A%3A1',
+    auth: null,
+    reply: { metro },
+    actions: [
+      { type: T.NEAREST_METRO_LOADED, results: metro },
+      { type: T.HIDE_METRO_SELECTOR, results: false },
+      { type: T.METRO_CHANGED, results: metro },
+    ],
+    resolves: undefined,
+    fails: 'rejects',
+  },
+  loadEditorials: {
+    call: () => api.loadEditorials('new-york'),
+    method: 'GET',
+    url: '/v5/metros/new-york/editorial_pieces',
+    auth: null,
+    reply: { editorial_pieces: list },
+    actions: [{ type: T.EDITORIALS_LOADED, results: list }],
+    resolves: undefined,
+    fails: 'rejects',
+  },
+  loadGolistsForMetro: {
+    call: () => api.loadGolistsForMetro('new-york', 'A1'),
+    method: 'GET',
+    url: '/v6/metros/new-york/golists',
+    auth: 'A1',
+    reply: list,
+    actions: [{ type: T.GOLISTS_LOADED, results: list }],
+    fails: 'rejects',
+  },
+  'loadGolistsForMetro for a visitor': {
+    call: () => api.loadGolistsForMetro('new-york'),
+    method: 'GET',
+    url: '/v6/metros/new-york/golists',
+    auth: null,
+    reply: list,
+    actions: [{ type: T.GOLISTS_LOADED, results: list }],
+    fails: 'rejects',
+  },
+  loadGolist: {
+    call: () => api.loadGolist(5, member),
+    method: 'GET',
+    url: '/v5/golists/5?reduced_event=true',
+    auth: 'A1',
+    actions: [{ type: T.GOLIST_LOADED, results: REPLY }],
+    fails: 'resolves',
+  },
+  'loadGolist for a visitor': {
+    call: () => api.loadGolist(5),
+    method: 'GET',
+    url: '/v5/golists/5?reduced_event=true',
+    auth: null,
+    actions: [{ type: T.GOLIST_LOADED, results: REPLY }],
+    fails: 'resolves',
+  },
+  loadMemberCuratedGolist: {
+    call: () => api.loadMemberCuratedGolist('A1'),
+    method: 'GET',
+    url: '/v5/golists/member_curated',
+    auth: 'A1',
+    actions: [{ type: T.MEMBER_CURATED_GOLIST_LOADED, results: REPLY }],
+    fails: 'rejects',
+  },
+  addEventToCuratedGolist: {
+    call: () => api.addEventToCuratedGolist('e1', member),
+    method: 'POST',
+    url: '/v5/golists/add_event_to_curated',
+    auth: 'A1',
+    body: { event_id: 'e1' },
+    actions: [{ type: T.EVENT_ADDED_TO_CURATED_GOLIST, results: { golist: REPLY, id: 'e1' } }],
+    fails: 'resolves',
+  },
+  removeEventFromCuratedGolist: {
+    call: () => api.removeEventFromCuratedGolist('e1', member),
+    method: 'DELETE',
+    url: '/v5/golists/remove_event_from_curated',
+    auth: 'A1',
+    body: { event_id: 'e1' },
+    actions: [{ type: T.EVENT_REMOVED_FROM_CURATED_GOLIST, results: { golist: REPLY, id: 'e1' } }],
+    fails: 'resolves',
+  },
+  loadGolistShareText: {
+    call: () => api.loadGolistShareText('best-of', member),
+    method: 'GET',
+    url: '/v5/golists/best-of/share_text',
+    auth: 'A1',
+    actions: [],
+    resolves: result(REPLY),
+    fails: 'rejects',
+  },
+  loadCostPerPoint: {
+    call: () => api.loadCostPerPoint(),
+    method: 'GET',
+    url: '/v6/points/cost?points_amount=1',
+    auth: null,
+    reply: { points_cost: 0.25 },
+    actions: [{ type: T.POINT_COST_LOADED, results: { points_cost: 0.25 } }],
+    resolves: undefined,
+    fails: 'resolves',
+  },
+  buyPoints: {
+    call: () => api.buyPoints(9, member, 20),
+    method: 'POST',
+    url: '/v6/points/buy_points',
+    auth: 'A1',
+    body: { standby_list_member_id: 9, points_amount: 20 },
+    actions: [],
+    resolves: REPLY,
+    fails: 'resolves',
+  },
+  loadPastUserReviews: {
+    call: () => api.loadPastUserReviews('A1'),
+    method: 'GET',
+    url: '/v6/reviews?filter_type=past&page=1&paginated=true&order_by=events&review_type=review',
+    auth: 'A1',
+    reply: list,
+    actions: [{ type: T.PAST_USER_REVIEWS_LOADED, results: list }],
+    fails: 'resolves',
+  },
+  loadUpcomingUserReviews: {
+    call: () => api.loadUpcomingUserReviews('A1'),
+    method: 'GET',
+    url: '/v6/reviews?filter_type=upcoming',
+    auth: 'A1',
+    reply: list,
+    actions: [{ type: T.UPCOMING_USER_REVIEWS_LOADED, results: list }],
+    fails: 'resolves',
+  },
+  loadUserReviews: {
+    call: () => api.loadUserReviews('A1', 3),
+    method: 'GET',
+    url: '/v6/reviews?page=3&paginated=true',
+    auth: 'A1',
+    reply: list,
+    actions: [{ type: T.USER_REVIEWS_LOADED, results: list, page: 3 }],
+    fails: 'resolves',
+  },
+  createReview: {
+    call: () => api.createReview('Loved it', 'al1', true, member, 'Album'),
+    method: 'POST',
+    url: '/v6/reviews',
+    auth: 'A1',
+    body: {
+      review_text: 'Loved it',
+      reviewed_item_id: 'al1',
+      reviewed_item_type: 'Album',
+      preview: true,
+    },
+    actions: [{ type: T.USER_REVIEW_CREATED, results: REPLY }],
+    fails: 'resolves',
+  },
+  updateReview: {
+    call: () => api.updateReview('Better', 'r1', member),
+    method: 'PUT',
+    url: '/v6/reviews/r1',
+    auth: 'A1',
+    body: { review_text: 'Better' },
+    actions: [{ type: T.USER_REVIEW_UPDATED, results: REPLY }],
+    fails: 'resolves',
+  },
+  deleteReview: {
+    call: () => api.deleteReview('r1', member),
+    method: 'DELETE',
+    url: '/v6/reviews/r1',
+    auth: 'A1',
+    actions: [{ type: T.USER_REVIEW_DELETED, results: REPLY }],
+    fails: 'resolves',
+  },
+  loadReviewShareText: {
+    call: () => api.loadReviewShareText('rp&1', member),
+    method: 'GET',
+    url: '/v6/reviews/share_text?review_parse_id=rp%261',
+    auth: 'A1',
+    actions: [{ type: T.REVIEW_SHARE_TEXT_LOADED, results: REPLY }],
+    fails: 'resolves',
+  },
+  loadReviewStats: {
+    call: () => api.loadReviewStats(member),
+    method: 'GET',
+    url: '/v6/reviews/stats',
+    auth: 'A1',
+    actions: [{ type: T.REVIEW_STATS_LOADED, results: REPLY }],
+    fails: 'resolves',
+  },
+
+  // Wallet, market, missions and trade-in.
+  loadTalloWallet: {
+    call: () => api.loadTalloWallet(member),
+    method: 'GET',
+    url: '/v6/tokens/wallet?page=1',
+    auth: 'A1',
+    actions: [{ type: T.TALLO_WALLET_LOADED, results: REPLY, page: 1 }],
+    fails: 'resolves',
+  },
+  loadTalloMarketProducts: {
+    call: () => api.loadTalloMarketProducts(member),
+    method: 'GET',
+    url: '/v6/products',
+    auth: 'A1',
+    reply: list,
+    actions: [{ type: T.TALLO_MARKET_PRODUCTS_LOADED, results: list }],
+    fails: 'resolves',
+  },
+  purchaseTalloMarketProduct: {
+    call: () => api.purchaseTalloMarketProduct(3, 12.5, member),
+    method: 'POST',
+    url: '/v6/products',
+    auth: 'A1',
+    body: { product_id: 3 },
+    actions: [{ type: T.TALLO_MARKET_PRODUCT_PURCHASED, results: REPLY, amountUsed: 12.5 }],
+    fails: 'resolves',
+  },
+  loadMissionGroups: {
+    call: () => api.loadMissionGroups(2),
+    method: 'GET',
+    url: '/v6/mission_groups?include_missions=true&include&include_music_releases=true&metro_id=2',
+    auth: null,
+    actions: [{ type: T.MISSION_GROUPS_LOADED, results: REPLY }],
+    fails: 'rejects',
+  },
+  loadMissionsForGroupInMetro: {
+    call: () => api.loadMissionsForGroupInMetro(4, 2),
+    method: 'GET',
+    url: '/v6/mission_groups/4/missions?metro_id=2&include_music_releases=true',
+    auth: null,
+    reply: list,
+    actions: [{ type: T.MISSIONS_LOADED, results: list }],
+    fails: 'rejects',
+  },
+  loadMissionsForMetro: {
+    call: () => api.loadMissionsForMetro(2),
+    method: 'GET',
+    url: '/v6/missions/in_metro/2',
+    auth: null,
+    reply: list,
+    actions: [{ type: T.MISSIONS_LOADED, results: list }],
+    fails: 'rejects',
+  },
+  submitTicketTradeOffer: {
+    call: () => api.submitTicketTradeOffer('ann@example.com', '2 tickets, Friday'),
+    method: 'POST',
+    url: '/webhooks/optinmonster/sell',
+    auth: null,
+    body: { email: 'ann@example.com', show_info: '2 tickets, Friday' },
+    form: true,
+    actions: [],
+    resolves: { status: 200, ok: true, body: REPLY },
+    fails: 'status',
+  },
+};
+
+const table = Object.entries(rows);
+
+let service: ReturnType<typeof fakeFetch> | undefined;
+afterEach(() => {
+  service?.restore();
+  service = undefined;
+  api.forgetTokenRefreshes();
+});
+
+function run(row: Row, answer: Answer) {
+  service = fakeFetch(() => answer);
+  const store = recordingStore();
+  return { store, settled: store.run(row.call() as never) as Promise<unknown> };
+}
+
+describe.each(table)('%s', (_name, row) => {
+  it('sends its request and dispatches the reply', async () => {
+    const reply = row.reply ?? REPLY;
+    const { store, settled } = run(row, { json: reply });
+    const value = await settled;
+
+    expect(service!.calls).toHaveLength(1);
+    const [call] = service!.calls;
+    expect(call.method).toBe(row.method);
+    expect(call.url).toBe(row.url.startsWith('http') ? row.url : `${API_PREFIX}${row.url}`);
+    expect(call.url).not.toMatch(/access_token/);
+    expect(call.headers.authorization).toBe(row.auth ? `Bearer ${row.auth}` : undefined);
+    expect(call.body).toEqual(row.body);
+    expect(call.form).toBe(row.form ?? false);
+    if (row.form) expect(call.headers['content-type']).toBeUndefined();
+
+    expect(store.actions()).toEqual(row.actions);
+    const expected = 'resolves' in row ? row.resolves : row.actions[row.actions.length - 1];
+    expect(value).toEqual(expected);
+  });
+
+  it('hands every kind of failure to its caller and stores nothing', async () => {
+    const errorBody = { errors: ['No spots left'] };
+    const kinds: [Answer, unknown, string][] = [
+      [{ status: 422, json: errorBody }, errorBody, 'No spots left'],
+      [
+        'network down',
+        expect.objectContaining({ error: CANNOT_REACH_SERVICE }),
+        CANNOT_REACH_SERVICE,
+      ],
+      [
+        { status: 500, text: '<html>' },
+        expect.objectContaining({ error: SERVICE_FAILED }),
+        SERVICE_FAILED,
+      ],
+    ];
+    for (const [answer, failure, text] of kinds) {
+      const { store, settled } = run(row, answer);
+      const outcome = await settled.then(
+        (value) => ({ resolved: value }),
+        (reason: unknown) => ({ rejected: reason }),
+      );
+      expect(store.actions()).toEqual([]);
+      const isErrorBody = failure === errorBody;
+      switch (row.fails) {
+        case 'resolves':
+          expect(outcome).toEqual({ resolved: failure });
+          break;
+        case 'rejects':
+          expect(outcome).toEqual({ rejected: failure });
+          break;
+        case 'promo':
+          // An invalid code's reply is read like a valid one; no answer at all rejects.
+          expect(outcome).toEqual(isErrorBody ? { resolved: errorBody } : { rejected: failure });
+          break;
+        case 'error object':
+          expect(outcome).toEqual({ resolved: expect.objectContaining({ message: text }) });
+          expect((outcome as { resolved: unknown }).resolved).toBeInstanceOf(Error);
+          break;
+        case 'status':
+          expect(outcome).toEqual({
+            resolved: expect.objectContaining({ ok: false, error: text }),
+          });
+          break;
+      }
+      service!.restore();
+    }
+  });
+});
