@@ -1,3 +1,5 @@
+// Every action creator of the app: the service's calls here, the store's plain ones beside them.
+export * from '../store/plainActions';
 export * from './memberActions';
 export * from './eventActions';
 export * from './passActions';

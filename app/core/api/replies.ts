@@ -66,6 +66,8 @@ export type Failure = RequestFailure | ErrorBody;
 export const isFailure = (value: unknown): value is Failure =>
   value instanceof RequestFailure || isErrorBody(value);
 
+const OAUTH_CODE = /^[a-z]+(_[a-z]+)+$/;
+
 /** The first text of an error body or failure, for an alert. */
 export function errorText(value: unknown): string | undefined {
   if (!isRecord(value) && !(value instanceof Error)) return undefined;
@@ -74,8 +76,11 @@ export function errorText(value: unknown): string | undefined {
     const first = record.errors.find((text) => typeof text === 'string' && text.length > 0);
     if (typeof first === 'string') return first;
   }
-  if (typeof record.error === 'string' && record.error.length > 0) return record.error;
-  return undefined;
+  const { error, error_description: description } = record;
+  if (typeof error !== 'string' || error.length === 0) return undefined;
+  // An OAuth code ("invalid_token") says less than the description beside it.
+  if (OAUTH_CODE.test(error) && typeof description === 'string' && description) return description;
+  return error;
 }
 
 /** A reply as received: its status and its body parsed as JSON (`undefined` when it is not JSON). */

@@ -4,6 +4,7 @@ import { fakeFetch, recordingStore, type Answer, type Call } from '../__fixtures
 import { executorFor, refreshToken } from '../apiCall';
 import {
   CANNOT_REACH_SERVICE,
+  errorText,
   isTokenError,
   RequestFailure,
   SERVICE_FAILED,
@@ -112,6 +113,20 @@ describe('the reply decision', () => {
     ['Sold out', false],
   ])('an error text %j is a token error: %s', (error, expected) => {
     expect(isTokenError({ error })).toBe(expected);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [{ errors: ['No spots left', 'Later'], error: 'x' }, 'No spots left'],
+    [
+      { error: 'invalid_token', error_description: 'The access token expired' },
+      'The access token expired',
+    ],
+    [{ error: 'Sold out', error_description: 'ignored' }, 'Sold out'],
+    [{ error: 'invalid_token' }, 'invalid_token'],
+    [{ errors: [] }, undefined],
+    [new RequestFailure('transport', CANNOT_REACH_SERVICE), CANNOT_REACH_SERVICE],
+  ])('the alert text of %j is %j', (value, text) => {
+    expect(errorText(value)).toBe(text);
   });
 
   it('never takes an errors list for a token error', () => {
