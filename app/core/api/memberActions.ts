@@ -97,9 +97,9 @@ export const memberLoginFacebook =
     return put(dispatch, { type: MEMBER_LOG_IN, results: reply });
   };
 
-export function registrationBody(
-  metroId: unknown,
-  email: unknown,
+function registrationBody(
+  metroId: string | number | null | undefined,
+  email: string | null | undefined,
   password: string | null | undefined,
   facebook?: FacebookCredentials | null,
   spotify?: SpotifyConnection | null,
@@ -122,8 +122,8 @@ export function registrationBody(
 
 export const memberRegister =
   (
-    metroId: unknown,
-    email: unknown,
+    metroId: string | number | null | undefined,
+    email: string | null | undefined,
     password: string | null | undefined,
     facebook?: FacebookCredentials | null,
     spotify?: SpotifyConnection | null,
