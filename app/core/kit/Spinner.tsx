@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useNativeDriver } from './animation';
+import { kitImages } from './images';
+
+export type SpinnerProps = {
+  /** Turns while on; turned off, it finishes the turn under way and stops. */
+  spin?: boolean;
+  small?: boolean;
+  large?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const TURN_MS = 800;
+
+export function Spinner({ spin = true, small = false, large = false, style }: SpinnerProps) {
+  const [rotation] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!spin) return;
+    let looping = true;
+    const turn = () => {
+      rotation.setValue(0);
+      Animated.timing(rotation, { toValue: 100, duration: TURN_MS, useNativeDriver }).start(
+        ({ finished }) => {
+          if (finished && looping) turn();
+        },
+      );
+    };
+    turn();
+    // Leaves the running turn alone, so it ends where a full turn ends.
+    return () => {
+      looping = false;
+    };
+  }, [spin, rotation]);
+
+  useEffect(() => () => rotation.stopAnimation(), [rotation]);
+
+  const size = small ? 12 : large ? 44 : 23;
+  const rotate = rotation.interpolate({ inputRange: [0, 100], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <Animated.View
+      style={[styles.container, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <Animated.Image
+        testID="spinner-image"
+        source={kitImages.loading}
+        style={{ width: size, height: size, transform: [{ rotate }] }}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
