@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNativeDriver } from './animation';
 import { kitImages } from './images';
 
@@ -40,7 +40,7 @@ export function Spinner({ spin = true, small = false, large = false, style }: Sp
   const rotate = rotation.interpolate({ inputRange: [0, 100], outputRange: ['0deg', '360deg'] });
 
   return (
-    <Animated.View
+    <View
       style={[styles.container, style]}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
@@ -50,7 +50,7 @@ export function Spinner({ spin = true, small = false, large = false, style }: Sp
         source={kitImages.loading}
         style={{ width: size, height: size, transform: [{ rotate }] }}
       />
-    </Animated.View>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 // The one palette: styles name a colour, never write its value.
-export const colors = Object.freeze({
+const palette = {
   // Fixed by their meaning: state and brand actions.
   background: '#240033',
   statusBarColor: '#1f002c',
@@ -76,6 +76,8 @@ export const colors = Object.freeze({
   standbyBlueVariant: '#3D6FFF',
   editorialPink: '#FF70D0',
   shadowPurp: '#14001E',
-});
+};
 
-export type ColorName = keyof typeof colors;
+export type ColorName = keyof typeof palette;
+
+export const colors: Readonly<Record<ColorName, string>> = Object.freeze(palette);
