@@ -1,0 +1,46 @@
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { EventCardStyles as styles, SLIDE_WIDTH } from '../EventCardStyles';
+
+export type SlidesCarouselHandle = { snapToIndex: (index: number) => void };
+
+type Props = {
+  slides: { key: string; node: ReactNode }[];
+  /** Every scroll event, with the slide the carousel counts as current. */
+  onScroll: (index: number) => void;
+  /** The slide the carousel came to rest on. */
+  onRest: (index: number) => void;
+};
+
+const indexAt = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
+
+/** Pages horizontally by whole slides. */
+export const SlidesCarousel = forwardRef<SlidesCarouselHandle, Props>(function SlidesCarousel(
+  { slides, onScroll, onRest },
+  ref,
+) {
+  const scroll = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => ({
+    snapToIndex: (index) => scroll.current?.scrollTo({ x: index * SLIDE_WIDTH, animated: true }),
+  }));
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="event-slides"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      style={styles.carousel}
+      onScroll={(event) => onScroll(indexAt(event))}
+      onMomentumScrollEnd={(event) => onRest(indexAt(event))}
+    >
+      {slides.map(({ key, node }) => (
+        <View key={key} style={{ width: SLIDE_WIDTH }}>
+          {node}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});

@@ -1,0 +1,5 @@
+export { EventCard, jumpToTop, type EventCardProps } from './EventCard';
+export { BlurbOverlay } from './BlurbOverlay';
+export { ImageCard } from './ImageCard';
+export { cardSlides } from './cardSlides';
+export { consolidatedActivityArray } from './friendActivity';

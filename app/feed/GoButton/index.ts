@@ -1,0 +1,1 @@
+export { GoButton, goButtonForm, isOfferForShow, type GoButtonForm } from './GoButton';

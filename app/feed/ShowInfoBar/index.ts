@@ -1,0 +1,1 @@
+export { ShowInfoBar } from './ShowInfoBar';
