@@ -60,7 +60,7 @@ export function events(state: Event[] = [], action: UnknownAction): Event[] {
   switch (action.type) {
     case T.EVENTS_LOADED: {
       const { results } = payload(action);
-      return Array.isArray(results) ? splitByAvailability(action, results).open : state;
+      return Array.isArray(results) ? splitByAvailability(action, results, 'open') : state;
     }
     case T.MEMBER_LOG_OUT:
     case T.METRO_CHANGED:
@@ -83,7 +83,7 @@ export function unavailableEvents(state: Event[] = [], action: UnknownAction): E
   switch (action.type) {
     case T.EVENTS_LOADED: {
       const { results } = payload(action);
-      return Array.isArray(results) ? splitByAvailability(action, results).later : state;
+      return Array.isArray(results) ? splitByAvailability(action, results, 'later') : state;
     }
     case T.MEMBER_LOG_OUT:
       return [];

@@ -92,7 +92,7 @@ const refresh = (state: Event[], id: unknown): Event[] =>
 export function availableGolistEvents(state: Event[] = [], action: UnknownAction): Event[] {
   switch (action.type) {
     case T.GOLIST_LOADED:
-      return splitByAvailability(action, golistShows(action)).open;
+      return splitByAvailability(action, golistShows(action), 'open');
     case T.DISPLAY_GOLIST_DETAILS:
       return [];
     case T.GOT_ON_STANDBY:
@@ -122,7 +122,7 @@ export function availableGolistEvents(state: Event[] = [], action: UnknownAction
 
 export function unavailableGolistEvents(state: Event[] = [], action: UnknownAction): Event[] {
   return action.type === T.GOLIST_LOADED
-    ? splitByAvailability(action, golistShows(action)).later
+    ? splitByAvailability(action, golistShows(action), 'later')
     : state;
 }
 

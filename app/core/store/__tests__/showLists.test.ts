@@ -55,6 +55,20 @@ describe('EVENTS_LOADED', () => {
     }
   });
 
+  it('puts each show in exactly one list even while the clock moves', () => {
+    const reducer = makeRootReducer();
+    let tick = NOW.toMillis();
+    Settings.now = () => tick++; // every reading of the clock is a millisecond later
+    try {
+      const results = [0, 1, 2, 3].map((ms) => show(ms, NOW.plus(ms).toISO()!));
+      const state = reducer(undefined, load(results));
+      const ids = [...state.events, ...state.unavailableEvents].map((e) => e.id).sort();
+      expect(ids).toEqual([0, 1, 2, 3]);
+    } finally {
+      Settings.now = () => NOW.toMillis();
+    }
+  });
+
   it('leaves the later shows alone on a change of city', () => {
     const held = models(7);
     const action = { type: T.METRO_CHANGED, results: { id: 2 } };
