@@ -217,7 +217,7 @@ export function seedMetroShows(state: ServiceState, metro: Metro, count: number)
     if (open) show.availableAt = now - rng.int(1, 72) * HOUR;
     if (open && index % 9 === 4) show.availableAt = now + rng.int(2, 26) * HOUR;
     if (index % 7 === 3) show.tier = 'bonus';
-    if (index % 8 === 5) show.planIds = EXTENDED_PLANS;
+    if (index % 8 === 6) show.planIds = EXTENDED_PLANS;
     if (index % 5 === 2) show.claimPrompt = rng.pick(CLAIM_PROMPTS);
     if (index % 13 === 6) show.venue = { ...show.venue, secret: true };
     if (index % 4 === 1) {

@@ -110,7 +110,7 @@ export function spotAllowance(
   member: Member,
 ): { regular: number; bonus: number } {
   if (!memberPlan(state, member)) return { regular: 0, bonus: 0 };
-  return { regular: isPlus(state, member) ? 4 : 3, bonus: 2 };
+  return { regular: isPlus(state, member) ? 5 : 3, bonus: 2 };
 }
 
 export function passCounts(state: ServiceState, member: Member) {

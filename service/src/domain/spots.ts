@@ -376,13 +376,19 @@ export function offerSpot(
   return { spotOffer, delivered };
 }
 
-/** Offers that ran out give their held spot back (to the next member on the list). */
+/**
+ * An offer that ran out is forfeited like a declined one: the member leaves the standby
+ * list and a held spot goes to the next member on it.
+ */
 export function expireOffers(ctx: Context): void {
   const { state } = ctx;
   const now = state.now();
   for (const offer of state.offers) {
     if (offer.status !== 'pending' || offer.expiresAt > now) continue;
     offer.status = 'expired';
+    state.standby = state.standby.filter(
+      (s) => !(s.showId === offer.showId && s.memberId === offer.memberId),
+    );
     const show = state.shows.get(offer.showId);
     if (offer.reserved && show) {
       show.spotsLeft += 1;

@@ -45,35 +45,52 @@ function render(width: number, height: number, colourAt: (x: number, y: number) 
   return encodePng(width, height, pixels);
 }
 
-/** A stage under coloured lights, with a crowd's silhouette along the bottom. */
+/** A stage under coloured lights and beams, with a crowd's silhouette along the bottom. */
 function stage(rng: Random, width: number, height: number, crowd: boolean): Buffer {
   const top = rng.pick(PALETTE);
   const bottom = mix(rng.pick(PALETTE), [10, 4, 20], 0.7);
+  const size = Math.max(width, height);
   const glows: Glow[] = Array.from({ length: rng.int(3, 5) }, () => ({
     x: rng.next() * width,
     y: rng.next() * height * 0.7,
-    r: (0.15 + rng.next() * 0.35) * Math.max(width, height),
+    r: (0.15 + rng.next() * 0.35) * size,
     colour: rng.pick(PALETTE),
   }));
-  const heads = Array.from({ length: Math.ceil(width / 40) + 2 }, (_, i) => ({
-    x: i * 40 - 20 + rng.next() * 20,
-    r: 14 + rng.next() * 10,
-    y: height - 40 - rng.next() * 30,
+  const beams = Array.from({ length: rng.int(2, 4) }, () => ({
+    x: rng.next() * width,
+    slope: (rng.next() - 0.5) * 1.2,
+    spread: 0.06 + rng.next() * 0.08,
+    colour: mix(rng.pick(PALETTE), [255, 255, 255], 0.5),
   }));
-  const scale = width / 750;
+  const scale = width / 600;
+  const heads = Array.from({ length: Math.ceil(600 / 40) + 2 }, (_, i) => ({
+    x: (i * 40 - 20 + rng.next() * 20) * scale,
+    r: (14 + rng.next() * 10) * scale,
+    y: height - (40 + rng.next() * 30) * scale,
+  }));
+  const crowdTop = Math.min(...heads.map((h) => h.y - h.r));
   return render(width, height, (x, y) => {
     let colour = mix(top, bottom, y / height);
     for (const glow of glows) {
-      const d = Math.hypot(x - glow.x, y - glow.y) / glow.r;
-      if (d < 1) colour = mix(colour, glow.colour, (1 - d) * (1 - d) * 0.8);
+      const dx = x - glow.x;
+      const dy = y - glow.y;
+      const d2 = (dx * dx + dy * dy) / (glow.r * glow.r);
+      if (d2 < 1) {
+        const fall = 1 - Math.sqrt(d2);
+        colour = mix(colour, glow.colour, fall * fall * 0.8);
+      }
     }
-    if (crowd) {
+    for (const beam of beams) {
+      // Distance from the beam's axis, relative to its widening cone.
+      const off = Math.abs(x - beam.x - beam.slope * y) / (y * beam.spread + 2);
+      if (off < 1) colour = mix(colour, beam.colour, (1 - off) * 0.25);
+    }
+    if (crowd && y >= crowdTop) {
       for (const head of heads) {
-        const hx = head.x * scale;
-        const hy = height - (height - head.y) * scale;
-        const hr = head.r * scale;
-        const shoulders = y > hy + hr * 0.8 && Math.abs(x - hx) < hr * 2.2;
-        if (Math.hypot(x - hx, y - hy) < hr || shoulders) return [12, 6, 22];
+        const dx = x - head.x;
+        const dy = y - head.y;
+        const shoulders = y > head.y + head.r * 0.8 && Math.abs(dx) < head.r * 2.2;
+        if (shoulders || dx * dx + dy * dy < head.r * head.r) return [12, 6, 22];
       }
     }
     return colour;
@@ -138,7 +155,7 @@ export function pictureSpec(
   if (name.endsWith('-thumb')) return { style: 'stage', width: 160, height: 160 };
   switch (folder) {
     case 'shows':
-      return { style: 'stage', width: 750, height: 500 };
+      return { style: 'stage', width: 600, height: 400 };
     case 'golists':
       return { style: 'stage', width: 316, height: 316 };
     case 'editorials':
