@@ -1,12 +1,13 @@
 import * as Linking from 'expo-linking';
+import type { LinkingPiece } from './types';
 
 /** Opening outside addresses and receiving incoming app links. */
 export const linking = {
-  openURL: (url: string): Promise<true> => Linking.openURL(url),
-  canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
-  getInitialURL: (): Promise<string | null> => Linking.getInitialURL(),
-  addURLListener(listener: (url: string) => void): () => void {
+  openURL: (url) => Linking.openURL(url),
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  getInitialURL: () => Linking.getInitialURL(),
+  addURLListener(listener) {
     const sub = Linking.addEventListener('url', (event) => listener(event.url));
     return () => sub.remove();
   },
-};
+} satisfies LinkingPiece;
