@@ -1,0 +1,1 @@
+export { DateFilterButton, dateButtonLabel } from './DateFilterButtonContainer';

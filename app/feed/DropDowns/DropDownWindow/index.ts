@@ -1,0 +1,1 @@
+export { DropDownWindow } from './DropDownWindow';

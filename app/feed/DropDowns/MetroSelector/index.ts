@@ -1,0 +1,1 @@
+export { MetroSelector } from './MetroSelectorContainer';

@@ -1,0 +1,1 @@
+export { MetroSelectorButton, metroButtonLabel } from './MetroSelectorButtonContainer';

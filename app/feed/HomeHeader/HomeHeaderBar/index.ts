@@ -1,0 +1,1 @@
+export { HomeHeaderBar, type HomeHeaderBarProps } from './HomeHeaderBarContainer';

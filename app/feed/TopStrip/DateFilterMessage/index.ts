@@ -1,0 +1,1 @@
+export { DateFilterMessage, renderFilterMessage } from './DateFilterMessage';

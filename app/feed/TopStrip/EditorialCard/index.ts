@@ -1,0 +1,1 @@
+export { EditorialCard, CARD_HEIGHT } from './EditorialCard';

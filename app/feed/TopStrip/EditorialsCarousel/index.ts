@@ -1,0 +1,1 @@
+export { EditorialsCarousel, editorialItemWidth } from './EditorialsCarousel';

@@ -1,0 +1,1 @@
+export { GolistCarousel } from './GolistCarousel';

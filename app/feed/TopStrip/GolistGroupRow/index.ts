@@ -1,0 +1,1 @@
+export { GolistGroupRow } from './GolistGroupRow';

@@ -1,0 +1,1 @@
+export { GolistGroups } from './GolistGroups';

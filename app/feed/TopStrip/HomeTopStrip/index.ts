@@ -1,0 +1,1 @@
+export { HomeTopStrip, type HomeTopStripProps } from './HomeTopStripContainer';
