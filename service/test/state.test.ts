@@ -240,6 +240,57 @@ describe('state across calls', async () => {
     );
   });
 
+  test('a registration answers a working token; an account update is all or nothing', async () => {
+    const registered = await call(service, 'POST', '/v5/account', {
+      json: {
+        metro_id: 3,
+        email: 'fresh@quorva.test',
+        password: 'long enough',
+        unsub_emails: true,
+      },
+    });
+    assert.equal(registered.status, 201);
+    assert.equal(registered.body.metro.slug, 'toronto');
+    assert.equal(registered.body.account.subscriber, false);
+    const fresh = registered.body.token.access_token;
+    assert.equal(
+      (await call(service, 'GET', '/v5/account', { token: fresh })).body.account.email,
+      'fresh@quorva.test',
+    );
+    const again = await call(service, 'POST', '/v5/account', {
+      json: { metro_id: 3, email: 'FRESH@quorva.test', password: 'long enough' },
+    });
+    assert.deepEqual(again.body.errors, ['Email has already been taken']);
+
+    const refused = await call(service, 'PUT', '/v5/account', {
+      token: fresh,
+      json: { name: 'Fresh Member', mobile_phone: '12', mobile_phone_country: 'GB' },
+    });
+    assert.deepEqual(refused.body.errors, ['Mobile phone is not a valid number']);
+    assert.equal(
+      (await call(service, 'GET', '/v5/account', { token: fresh })).body.account.name,
+      null,
+    );
+
+    const saved = await call(service, 'PUT', '/v5/account', {
+      token: fresh,
+      json: {
+        name: 'Fresh Member',
+        mobile_phone: '(416) 555-0100',
+        mobile_phone_country: 'CA',
+        metro_id: 1,
+        push_enabled: false,
+      },
+    });
+    assert.equal(saved.status, 200);
+    assert.deepEqual(saved.body.account.phone, {
+      mobile_phone: '4165550100',
+      mobile_phone_country: 'CA',
+    });
+    assert.equal(saved.body.metro.slug, 'new-york');
+    assert.equal(saved.body.settings.push_enabled, false);
+  });
+
   test('a market purchase lowers the token balance and is in the wallet', async () => {
     const before = (await call(service, 'GET', '/v5/account', { token })).body.account
       .token_balance;

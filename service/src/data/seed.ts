@@ -64,14 +64,18 @@ export function newMember(
   const rng = new Random(`member:${fields.email}`);
   const id = state.nextId('member', 1);
   const now = state.now();
+  let username = fields.email
+    .split('@')[0]
+    .replace(/[^a-z0-9]/gi, '')
+    .toLowerCase();
+  if (username.length < 3 || [...state.members.values()].some((m) => m.username === username)) {
+    username = `${username}${id}`.padEnd(3, '0');
+  }
   const member: Member = {
     id,
     parse_id: rng.objectId(),
     name: null,
-    username: fields.email
-      .split('@')[0]
-      .replace(/[^a-z0-9]/gi, '')
-      .toLowerCase(),
+    username,
     passwordHash: hashPassword(DEMO_PASSWORD),
     phone: null,
     sid: rng.objectId().slice(0, 6).toUpperCase(),

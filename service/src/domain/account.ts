@@ -1,5 +1,7 @@
 // Account changes: the update form, registration and connected services.
 
+import { randomBytes } from 'node:crypto';
+
 import { checkPassword, hashPassword } from '../data/passwords';
 import { newMember } from '../data/seed';
 import type { ServiceState } from '../data/state';
@@ -88,10 +90,8 @@ export function updateAccount(
         errors.push('Mobile phone country is not supported');
       else phone.mobile_phone_country = country;
     }
-    if (phone.mobile_phone === '' && number === undefined) {
-      // A country alone keeps the phone record empty until a number arrives.
-      next.phone = member.phone ? phone : null;
-    } else next.phone = phone;
+    // A country alone creates no phone record: a claim needs a number in it.
+    if (phone.mobile_phone !== '') next.phone = phone;
   }
 
   if ('metro_id' in body) {
@@ -150,7 +150,6 @@ export interface Registration {
   metroId: unknown;
   email: unknown;
   password: unknown;
-  ip: unknown;
   unsubscribe: unknown;
   facebookUserId?: string;
   facebookName?: string;
@@ -188,8 +187,9 @@ export function register(state: ServiceState, input: Registration): Outcome<Memb
     spotify: input.spotify ?? null,
     unsubscribedFromEmails: input.unsubscribe === true,
   });
+  // A Facebook or Spotify member has no password until they set one.
   member.passwordHash = hashPassword(
-    typeof password === 'string' && password !== '' ? password : `${Math.random()}`,
+    typeof password === 'string' && password !== '' ? password : randomBytes(24).toString('hex'),
   );
   return { ok: true, value: member };
 }

@@ -61,13 +61,6 @@ export class PusherHub {
     return delivered;
   }
 
-  subscribers(channel: string): number {
-    let count = 0;
-    for (const connection of this.connections.values())
-      if (connection.channels.has(channel)) count++;
-    return count;
-  }
-
   attach(server: Server): void {
     server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
       const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
@@ -86,12 +79,6 @@ export class PusherHub {
     for (const connection of this.connections.values()) connection.ws.terminate();
     this.connections.clear();
     this.wss.close();
-  }
-
-  /** Drops every connection (state reset). */
-  disconnectAll(): void {
-    for (const connection of this.connections.values()) connection.ws.close(4200, 'Service reset');
-    this.connections.clear();
   }
 
   private send(ws: WebSocket, event: string, data: unknown, channel?: string): void {

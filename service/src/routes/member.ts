@@ -58,7 +58,6 @@ export function registerMember(app: FastifyInstance, ctx: Context): void {
       metroId: body.metro_id,
       email: body.email,
       password: body.password,
-      ip: body.ip,
       unsubscribe: body.unsub_emails,
       facebookUserId,
       facebookName,

@@ -56,11 +56,14 @@ export function registerWeb(app: FastifyInstance, ctx: Context): void {
     const folder = segments.length > 1 ? segments[0] : '';
     reply.header('cache-control', 'public, max-age=3600');
 
-    if (ext === 'png') {
+    if (ext === 'png' || ext === 'jpg' || ext === 'jpeg') {
+      // Pictures asked for as JPEG (the hero pictures) get a PNG: image decoders go by
+      // the content, and the type header says what it is.
       const spec = pictureSpec(folder, name);
+      const key = `${segments.slice(0, -1).join('/')}/${name}`;
       return reply
         .type('image/png')
-        .send(cached(path, () => picture(path, spec.style, spec.width, spec.height)));
+        .send(cached(key, () => picture(key, spec.style, spec.width, spec.height)));
     }
     if (ext === 'wav' && folder === 'previews') {
       return reply.type('audio/wav').send(cached(path, () => previewWav(path)));
