@@ -16,8 +16,10 @@ export function DateSelector() {
   const currentMetro = useAppSelector((state) => state.currentMetro);
   const showsArrived = useShowsArrived(events, currentMetro);
 
-  // Rebuilt on every opening too: the day names are relative to now.
-  const entries = useMemo(() => (open ? buildDayEntries(events) : []), [events, open]);
+  // Rebuilt on every opening too: the day names are relative to now. Kept while closed, so
+  // the list does not change under the fade-out.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const entries = useMemo(() => buildDayEntries(events), [events, open]);
 
   const onBackgroundPress = useCallback(() => {
     dispatch(hideDateSelector());
