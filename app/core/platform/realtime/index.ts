@@ -1,0 +1,71 @@
+import Pusher from 'pusher-js';
+import type { RealtimeClient, RealtimeOptions, RealtimePiece } from './types';
+
+export type { RealtimeClient, RealtimeOptions } from './types';
+
+type AuthCallback = (
+  error: Error | null,
+  data: { auth: string; channel_data?: string } | null,
+) => void;
+
+/**
+ * Private-channel authorisation: the connection's own socket id and the channel go in the
+ * form body, the member's token in the Authorization header (never in a URL).
+ */
+function authorizer(options: RealtimeOptions) {
+  return (
+    { socketId, channelName }: { socketId: string; channelName: string },
+    done: AuthCallback,
+  ) => {
+    const body = `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channelName)}`;
+    fetch(options.authEndpoint, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Accept: 'application/json',
+        Authorization: `Bearer ${options.accessToken}`,
+      },
+      body,
+    })
+      .then(async (response) => {
+        const data = (await response.json().catch(() => null)) as { auth?: unknown } | null;
+        if (!response.ok || typeof data?.auth !== 'string') {
+          done(new Error(`Channel authorisation refused (${response.status})`), null);
+          return;
+        }
+        done(null, data as { auth: string; channel_data?: string });
+      })
+      .catch((reason: unknown) =>
+        done(reason instanceof Error ? reason : new Error(String(reason)), null),
+      );
+  };
+}
+
+export const connectRealtime = ((options) => {
+  const pusher = new Pusher(options.key, {
+    cluster: options.cluster ?? '',
+    ...(options.host ? { wsHost: options.host, httpHost: options.host } : {}),
+    ...(options.port ? { wsPort: options.port, wssPort: options.port } : {}),
+    forceTLS: options.forceTLS ?? true,
+    enabledTransports: ['ws', 'wss'],
+    disableStats: true,
+    activityTimeout: options.activityTimeout,
+    channelAuthorization: { customHandler: authorizer(options) },
+  });
+  let channelName: string | null = null;
+
+  const client: RealtimeClient = {
+    subscribe(channel, event, handler) {
+      channelName = channel;
+      pusher.subscribe(channel).bind(event, handler);
+    },
+    unsubscribe() {
+      if (channelName) pusher.unsubscribe(channelName);
+      channelName = null;
+    },
+    disconnect() {
+      pusher.disconnect();
+    },
+  };
+  return client;
+}) satisfies RealtimePiece['connectRealtime'];

@@ -1,0 +1,26 @@
+export type RealtimeOptions = {
+  /** The application key of the real-time service. */
+  key: string;
+  cluster?: string;
+  host?: string;
+  port?: number;
+  forceTLS?: boolean;
+  /** Where private channels are authorised. */
+  authEndpoint: string;
+  /** The member's access token, sent to the authorisation endpoint. */
+  accessToken: string;
+  /** Milliseconds of silence after which the connection is checked. */
+  activityTimeout: number;
+};
+
+export type RealtimeClient = {
+  /** Subscribes to one channel and calls the handler for each message of that event. */
+  subscribe(channel: string, event: string, handler: (data: unknown) => void): void;
+  /** Leaves the channel it subscribed to. */
+  unsubscribe(): void;
+  disconnect(): void;
+};
+
+export interface RealtimePiece {
+  connectRealtime(options: RealtimeOptions): RealtimeClient;
+}
