@@ -29,7 +29,9 @@ export function HomeSliderTabsView({
           accessibilityRole="tab"
           accessibilityState={{ selected: shownTab === index }}
         >
-          <Text style={[styles.label, shownTab === index && styles.shown]}>{label}</Text>
+          <Text style={[styles.label, shownTab === index && styles.shown]} numberOfLines={1}>
+            {label}
+          </Text>
         </Pressable>
       ))}
       <Animated.View

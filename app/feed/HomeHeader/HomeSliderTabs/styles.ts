@@ -21,7 +21,6 @@ export const styles = StyleSheet.create({
   label: {
     ...appFont('copyRegular'),
     fontSize: 13,
-    letterSpacing: 0.5,
     color: colors.pink,
   },
   shown: {
