@@ -1,0 +1,2 @@
+export { browser } from './session';
+export type { AuthSessionResult } from './types';

@@ -1,0 +1,260 @@
+import { DateTime } from 'luxon';
+import { plainRequest, RequestFailure, CANNOT_REACH_SERVICE, type ErrorBody } from '../api';
+import { API_PREFIX, buildSettings, secrets } from '../config';
+import type { Account } from '../models';
+import { browser } from '../platform/browser';
+import { linking } from '../platform/linking';
+import { randomToken } from '../platform/random';
+import { storage } from '../platform/storage';
+
+// Spotify: when to invite the member, the authorisation-code flow through the browser and the
+// service's swap endpoint, and the member's Spotify profile.
+
+export const LAST_SEEN_KEY = 'lastSeenSpotifyModal';
+const LAST_SEEN_FORMAT = 'yyyy-MM-dd HH:mm:ss';
+const NAG_WEEKS = 2;
+
+const SCOPES = [
+  'user-library-read',
+  'playlist-read-private',
+  'user-top-read',
+  'streaming',
+  'playlist-modify-public',
+  'user-read-email',
+];
+
+/** An authorisation left open this long is given up. */
+export const AUTH_TIMEOUT_MS = 5 * 60 * 1000;
+/**
+ * Android reports the closed browser and the redirect link separately and in either order:
+ * after "closed", a redirect link may still come this long after.
+ */
+export const CLOSE_GRACE_MS = 1000;
+
+/** Spotify's token record, as the service's swap endpoint returns it. */
+export type SpotifyTokenReply = {
+  access_token: string;
+  refresh_token?: string;
+  expires_in?: number;
+  [field: string]: unknown;
+};
+
+/** The member's Spotify profile (callers read `id`, `display_name`, `email`). */
+export type SpotifyProfile = {
+  id?: string;
+  display_name?: string | null;
+  email?: string;
+  [field: string]: unknown;
+};
+
+/** Spotify refused the authorisation; its text is "error=<code>,<code>". */
+export class SpotifyAuthError extends Error {
+  readonly code: string;
+
+  constructor(code: string) {
+    super(`error=${code},${code}`);
+    this.name = 'SpotifyAuthError';
+    this.code = code;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+type RedirectReading =
+  { kind: 'code'; code: string } | { kind: 'error'; code: string } | { kind: 'refused' };
+
+function parse(link: string): URL | null {
+  try {
+    return new URL(link);
+  } catch {
+    return null;
+  }
+}
+
+/** Scheme, host and path, the way two addresses are compared ("x://h" equals "x://h/"). */
+function addressOf(url: URL): string {
+  const path = url.pathname === '/' ? '' : url.pathname;
+  return `${url.protocol.toLowerCase()}//${url.host.toLowerCase()}${path}`;
+}
+
+/** The only value of a query parameter; none when it is missing, empty or given twice. */
+function single(url: URL, name: string): string | null {
+  const values = url.searchParams.getAll(name);
+  return values.length === 1 && values[0] !== '' ? values[0] : null;
+}
+
+/**
+ * Reads an incoming link. Only the redirect address itself, carrying the state this flow sent,
+ * counts: any other link, or a forged or stale state, is refused before its code is looked at.
+ */
+export function readRedirect(link: string, redirectURL: string, state: string): RedirectReading {
+  const url = parse(link);
+  const expected = parse(redirectURL);
+  if (!url || !expected || url.username || url.password) return { kind: 'refused' };
+  if (addressOf(url) !== addressOf(expected) || single(url, 'state') !== state) {
+    return { kind: 'refused' };
+  }
+  const error = url.searchParams.getAll('error').find((value) => value !== '');
+  if (error !== undefined) return { kind: 'error', code: error };
+  const code = single(url, 'code');
+  return code === null ? { kind: 'refused' } : { kind: 'code', code };
+}
+
+const query = (fields: Record<string, string>) =>
+  Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The settled request's body, or a rejection with the error body or the failure. */
+async function bodyOf(outcome: ReturnType<typeof plainRequest>): Promise<unknown> {
+  const settled = await outcome;
+  if (settled.kind === 'success') return settled.body;
+  throw settled.kind === 'error' ? (settled.body as ErrorBody) : settled.failure;
+}
+
+async function swapCode(code: string, redirectURL: string): Promise<SpotifyTokenReply> {
+  const url = `${API_PREFIX}/webhooks/spotify/swap?${query({ redirect_uri: redirectURL, code })}`;
+  const reply = await bodyOf(plainRequest(url, { method: 'POST' }));
+  if (!isRecord(reply) || typeof reply.access_token !== 'string' || reply.access_token === '') {
+    throw new RequestFailure('unreadable', 'Spotify did not send its tokens. Please try again.');
+  }
+  return reply as SpotifyTokenReply;
+}
+
+type Flow = { end: () => void };
+let openFlow: Flow | null = null;
+
+function runAuthorisation(): Promise<SpotifyTokenReply> {
+  const redirectURL = secrets.spotify.redirectURL;
+  const state = randomToken();
+  const authoriseURL = `${buildSettings.SPOTIFY_ACCOUNTS_URL}/authorize?${query({
+    response_type: 'code',
+    client_id: secrets.spotify.clientId,
+    scope: SCOPES.join(' '),
+    redirect_uri: redirectURL,
+    state,
+  })}`;
+
+  return new Promise<SpotifyTokenReply>((resolve, reject) => {
+    let settled = false;
+    let accepted = false;
+    let graceTimer: ReturnType<typeof setTimeout> | undefined;
+    let removeListener: (() => void) | undefined;
+
+    const stopListening = () => {
+      removeListener?.();
+      removeListener = undefined;
+    };
+    const finish = (settle: () => void) => {
+      if (settled) return;
+      settled = true;
+      stopListening();
+      clearTimeout(timeout);
+      clearTimeout(graceTimer);
+      if (openFlow === flow) openFlow = null;
+      settle();
+    };
+
+    const onLink = (link: string) => {
+      if (settled || accepted) return;
+      const reading = readRedirect(link, redirectURL, state);
+      if (reading.kind === 'error') {
+        finish(() => reject(new SpotifyAuthError(reading.code)));
+      } else if (reading.kind === 'refused') {
+        finish(() => reject(undefined));
+      } else {
+        // One code, one swap: later links change nothing.
+        accepted = true;
+        stopListening();
+        clearTimeout(graceTimer);
+        swapCode(reading.code, redirectURL).then(
+          (tokens) => finish(() => resolve(tokens)),
+          (failure: unknown) => finish(() => reject(failure)),
+        );
+      }
+    };
+
+    const timeout = setTimeout(() => {
+      browser.dismissAuthSession();
+      finish(() => reject(new Error('Spotify did not answer in time. Please try again.')));
+    }, AUTH_TIMEOUT_MS);
+
+    // A second authorisation replaces this one: its browser closes and this promise rejects.
+    const flow: Flow = {
+      end: () => {
+        if (settled) return;
+        browser.dismissAuthSession();
+        finish(() => reject(undefined));
+      },
+    };
+    openFlow = flow;
+
+    removeListener = linking.addURLListener(onLink);
+    browser.openAuthSession(authoriseURL, redirectURL).then(
+      (result) => {
+        if (result.type === 'success') onLink(result.url);
+        else if (!accepted)
+          graceTimer = setTimeout(() => finish(() => reject(undefined)), CLOSE_GRACE_MS);
+      },
+      (failure: unknown) => {
+        if (!accepted)
+          finish(() => reject(failure ?? new RequestFailure('transport', CANNOT_REACH_SERVICE)));
+      },
+    );
+  });
+}
+
+function weeksSince(stored: string, now: DateTime): number | null {
+  const then = DateTime.fromFormat(stored, LAST_SEEN_FORMAT);
+  if (!then.isValid) return null;
+  // Calendar weeks of the local clock, so a daylight-saving change does not shorten them.
+  return Math.trunc(now.diff(then, 'weeks').weeks);
+}
+
+export const SpotifyHelper = {
+  /** Whether the Spotify invitation may show now; a yes stores the present time. */
+  async shouldNagUser(account: Account | null | undefined): Promise<boolean> {
+    if (account?.account?.spotify_account) return false;
+    try {
+      const stored = await storage.getItem(LAST_SEEN_KEY);
+      const now = DateTime.local();
+      // An unreadable stored time counts as none.
+      const weeks = stored ? weeksSince(stored, now) : null;
+      if (weeks !== null && weeks < NAG_WEEKS) return false;
+      await SpotifyHelper.setLastSeen(now.toJSDate());
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Stores the time as local "YYYY-MM-DD HH:mm:ss". */
+  setLastSeen(time: Date): Promise<void> {
+    return storage.setItem(LAST_SEEN_KEY, DateTime.fromJSDate(time).toFormat(LAST_SEEN_FORMAT));
+  },
+
+  /**
+   * Runs Spotify's authorisation in the browser and swaps its code through the service;
+   * resolves with Spotify's token record. A closed browser, a foreign link or a second
+   * authorisation rejects with no value; Spotify's refusal with a `SpotifyAuthError`.
+   */
+  showSpotifyConnection(): Promise<SpotifyTokenReply> {
+    openFlow?.end();
+    return runAuthorisation();
+  },
+
+  /** The Spotify profile of the token's owner; a failure rejects. */
+  async getUserInfo(accessToken: string): Promise<SpotifyProfile> {
+    const url = `${buildSettings.SPOTIFY_API_URL}/v1/me`;
+    const profile = await bodyOf(plainRequest(url, { accessToken }));
+    if (!isRecord(profile)) {
+      throw new RequestFailure('unreadable', 'Spotify did not send the profile. Please try again.');
+    }
+    return profile as SpotifyProfile;
+  },
+};
