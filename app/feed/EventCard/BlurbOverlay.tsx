@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import type { Event } from '../../core/models';
 import { nativeDriver } from '../animation';
@@ -21,12 +21,13 @@ type Props = {
 /** The dark panel over the slides with the headliner's story, genres and friend matches. */
 export const BlurbOverlay = memo(function BlurbOverlay(props: Props) {
   const { object, visible, showOtherArtists, friendActivity } = props;
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
-  // Kept drawn while it fades out.
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // Kept drawn while it fades out; nothing runs while it is neither shown nor fading.
   const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
 
   useEffect(() => {
-    if (visible) setDrawn(true);
+    if (!drawn) return;
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
@@ -36,7 +37,7 @@ export const BlurbOverlay = memo(function BlurbOverlay(props: Props) {
       if (finished && !visible) setDrawn(false);
     });
     return () => fade.stop();
-  }, [visible, opacity]);
+  }, [visible, drawn, opacity]);
 
   if (!drawn && !visible) return null;
 

@@ -1,0 +1,7 @@
+export {
+  EventService,
+  missingGuestListInfo,
+  spotsLeftFor,
+  type ActionSheetOpener,
+} from './EventService';
+export { friendLinks } from './friendLinks';

@@ -1,0 +1,130 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Text, View } from 'react-native';
+import { EVENTS_TAB } from '../../core/config';
+import { Spinner } from '../../core/kit';
+import type { Event, SpotOffer } from '../../core/models';
+import { nativeDriver } from '../animation';
+import type { HomeListProps } from './HomeList';
+import { homeListParts } from './parts';
+import { standbyBar, type Row } from './rows';
+import { styles } from './styles';
+
+type ShowRowProps = {
+  event: Event;
+  first: boolean;
+  /** The stored offer when it is for this show, else null: an offer redraws only its card. */
+  offer: SpotOffer | null;
+  render: (event: Event, first: boolean) => ReactNode;
+};
+
+/** One show's card; drawn again only when the store replaced its model (or its offer changed). */
+export const ShowRow = memo(
+  function ShowRow({ event, first, render }: ShowRowProps) {
+    return <>{render(event, first)}</>;
+  },
+  (a, b) => a.event === b.event && a.first === b.first && a.offer === b.offer,
+);
+
+const FADE_MS = 200;
+
+/** Fades its content in while `visible`, out when not. */
+function ShowHide({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [visible, opacity]);
+  return (
+    <Animated.View
+      style={{ opacity }}
+      pointerEvents="none"
+      testID={visible ? 'feed-spinner' : undefined}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const isSubscriber = (props: HomeListProps) =>
+  Boolean(props.member?.access_token) && Boolean(props.account?.account?.subscriber);
+
+type FixedRowProps = {
+  row: Exclude<Row, Event>;
+  props: HomeListProps;
+  shows: Event[];
+  onStandbyBarPress: (args: [unknown, boolean]) => void;
+};
+
+/** The leading rows and the closing row, drawn with the list's current inputs. */
+export function FixedRowView({ row, props, shows, onStandbyBarPress }: FixedRowProps) {
+  const parts = homeListParts;
+  switch (row.kind) {
+    case 'standbyMessage': {
+      const entries = props.account?.standby_lists;
+      if (!Array.isArray(entries) || entries.length === 0 || !parts.StandbyMessageBar) return null;
+      const Bar = parts.StandbyMessageBar;
+      return (
+        <View style={styles.standbyBars}>
+          {entries.map((entry, index) => {
+            const bar = standbyBar(entry, props.spotOffer, index);
+            return (
+              <Bar
+                key={bar.key}
+                account={props.account}
+                mainText={bar.mainText}
+                subText={bar.subText}
+                imageUrl={bar.imageUrl}
+                runTimer={bar.runTimer}
+                expiresIn={bar.expiresIn}
+                onPress={() => onStandbyBarPress(bar.pressArgs)}
+              />
+            );
+          })}
+        </View>
+      );
+    }
+    case 'golists': {
+      const Strip = parts.HomeTopStrip;
+      if (!Strip) return null;
+      return (
+        <Strip
+          timedOut={props.timedOut ?? false}
+          events={shows}
+          golists={props.golists ?? []}
+          filterEventsBy={props.filterEventsBy}
+          editorials={props.editorials}
+          onEditorialPress={props.onEditorialPress}
+          onLoadDefaultBlog={props.onLoadDefaultBlog}
+          account={props.account}
+        />
+      );
+    }
+    case 'spinner':
+      if (!isSubscriber(props)) return null;
+      return (
+        <ShowHide visible={shows.length === 0}>
+          <Spinner spin />
+        </ShowHide>
+      );
+    case 'allShowsHeader':
+      if (!isSubscriber(props) || props.sliderIndex === EVENTS_TAB) return null;
+      return (
+        <Text testID="all-shows-heading" style={styles.allShowsHeader}>
+          ALL SHOWS
+        </Text>
+      );
+    case 'claimSooner': {
+      const Section = parts.ClaimSoonerSection;
+      return Section ? (
+        <Section account={props.account} onRefreshEvents={props.onRefreshEvents} />
+      ) : null;
+    }
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,318 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  RefreshControl,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Spinner } from '../../core/kit';
+import type { Event, Pass, SpotOffer } from '../../core/models';
+import { colors, isAndroid } from '../../core/theme';
+import { nativeDriver } from '../animation';
+import type { EventService } from '../EventService';
+import { isOfferForShow } from '../GoButton';
+import type { RowInputs } from '../types';
+import { FixedRowView, ShowRow } from './FeedRows';
+import { homeListParts } from './parts';
+import { FIXED_ROWS, isShowRow, rowKey, type FixedRowKind, type Row } from './rows';
+import { styles, WINDOW_WIDTH } from './styles';
+import { useFeedRows, type ListEffect } from './useFeedRows';
+
+const SLIDE_MS = 250;
+/** How much of the feed is mounted: the first screen, then this many screens around the view. */
+export const FEED_WINDOW = {
+  // The leading rows and the cards of the first screen.
+  initialNumToRender: FIXED_ROWS.length + 2,
+  maxToRenderPerBatch: 2,
+  windowSize: 5,
+} as const;
+
+export type ScrollDirection = 'up' | 'down';
+
+/** What the list offers its owner: a fixed row made anew, the passes sheet. */
+export type HomeListControl = {
+  forceTableDataUpdate: (kind: FixedRowKind) => void;
+  handlePassesPress: () => void;
+};
+
+export type HomeListProps = RowInputs & {
+  golists?: unknown[];
+  events?: Event[];
+  unavailableEvents?: Event[];
+  filterEventsBy?: { name?: string; actual?: unknown } | null;
+  scrollToEventID?: number | null;
+  editorials?: unknown[];
+  claimModal?: Event | null;
+  standbyModal?: Event | null;
+  singleEventModal?: Event | null;
+  passHistory?: Pass[];
+  pastUserReviews?: unknown[] | null;
+  plans?: unknown[];
+  golistConfirmationText?: string | null;
+  sliderIndex?: number;
+  timedOut?: boolean;
+  refreshing?: boolean;
+  showLargeSpinner?: boolean;
+  currentMetro?: Record<string, unknown> | null;
+  eventService?: EventService | null;
+  showUpgradeModal?: boolean;
+  upgradeEvent?: Event | null;
+  upgradePlan?: unknown;
+  upgradingPlan?: boolean;
+  onRefresh?: () => void;
+  onRefreshEvents?: () => void;
+  onStandbyMessagePress?: (object: unknown, isOffer: boolean) => void;
+  onPreviousPassPress?: (pass: Pass, isPast: boolean) => void;
+  onEditorialPress?: (editorial: unknown) => void;
+  onLoadDefaultBlog?: () => void;
+  onProfilePress?: () => void;
+  onSettingsPress?: () => void;
+  onGolistAnimationShown?: () => void;
+  onShowUpgradePress?: (event: Event) => void;
+  onUpgradePress?: () => void;
+  onUpgradeModalClosed?: () => void;
+  /** Called once the list is mounted, with its control object. */
+  provideControl?: (control: HomeListControl) => void;
+};
+
+/** Everything the Home screen shows: the header, the feed of the city's shows, its sheets. */
+export function HomeList(props: HomeListProps) {
+  const list = useRef<FlatList<Row>>(null);
+  const [offsetX] = useState(() => new Animated.Value(0));
+  const [showProfile, setShowProfile] = useState(false);
+  const [displayProfileNow, setDisplayProfileNow] = useState(false);
+  const [scrollDirection, setScrollDirection] = useState<ScrollDirection | undefined>();
+  const dragStart = useRef(0);
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  const slide = (toValue: number, done: () => void) =>
+    Animated.timing(offsetX, {
+      toValue,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: nativeDriver,
+    }).start(done);
+
+  const profileBack = () => {
+    if (isAndroid()) {
+      setShowProfile(false);
+      setDisplayProfileNow(false);
+    }
+    slide(0, () => {
+      if (!isAndroid()) {
+        setShowProfile(false);
+        setDisplayProfileNow(false);
+      }
+    });
+  };
+
+  const profilePress = () => {
+    if (isAndroid()) setDisplayProfileNow(true);
+    props.onProfilePress?.();
+    slide(-WINDOW_WIDTH, () => setShowProfile(true));
+  };
+
+  const runEffect = (effect: ListEffect) => {
+    if (effect.type === 'profileBack') {
+      profileBack();
+      return;
+    }
+    const scroll = () =>
+      list.current?.scrollToOffset({ offset: effect.offset, animated: effect.animated });
+    if (effect.nextFrame) requestAnimationFrame(scroll);
+    else scroll();
+  };
+
+  const { rows, shows, forceTableDataUpdate } = useFeedRows(props, runEffect);
+  // Show rows draw nothing for a member without a plan; the list need not hold them.
+  const subscriber = Boolean(props.account?.account?.subscriber);
+  const data = useMemo(
+    () => (subscriber ? rows : rows.filter((row) => !isShowRow(row))),
+    [rows, subscriber],
+  );
+
+  const handlePassesPress = () => {
+    const passList = props.passes?.passes ?? [];
+    const options = ['Nevermind', ...passList.map((pass) => String(pass.event?.title ?? ''))];
+    showActionSheetWithOptions({ title: 'Your passes', options, cancelButtonIndex: 0 }, (index) => {
+      const pass = index ? passList[index - 1] : undefined;
+      if (pass)
+        props.navigation?.navigate('Pass', { object: pass, member: props.member ?? undefined });
+    });
+  };
+
+  const control = useRef<HomeListControl | null>(null);
+  useEffect(() => {
+    control.current = { forceTableDataUpdate, handlePassesPress };
+  });
+  const { provideControl } = props;
+  useEffect(() => {
+    provideControl?.({
+      forceTableDataUpdate: (kind) => control.current?.forceTableDataUpdate(kind),
+      handlePassesPress: () => control.current?.handlePassesPress(),
+    });
+  }, [provideControl]);
+
+  // Cells drawn later take the inputs of their moment. A show row compares only its show, so
+  // new inputs redraw no card whose show the store kept.
+  const renderShow = useCallback(
+    (event: Event, first: boolean) => {
+      if (!props.account?.account?.subscriber) return null;
+      return props.eventService?.renderEventItem(event, { ...props, showHypeIcon: first }) ?? null;
+    },
+    [props],
+  );
+
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item, index }) => {
+      if (isShowRow(item)) {
+        const offer = props.spotOffer;
+        return (
+          <ShowRow
+            event={item}
+            first={index === FIXED_ROWS.length}
+            offer={isOfferForShow(offer, item) ? (offer as SpotOffer) : null}
+            render={renderShow}
+          />
+        );
+      }
+      return (
+        <FixedRowView
+          row={item}
+          props={props}
+          shows={shows}
+          onStandbyBarPress={([object, isOffer]) => props.onStandbyMessagePress?.(object, isOffer)}
+        />
+      );
+    },
+    [props, shows, renderShow],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (y <= 0) return;
+    if (isAndroid() && Math.abs(y - dragStart.current) < 3) return;
+    const direction: ScrollDirection = y < dragStart.current ? 'up' : 'down';
+    setScrollDirection((before) => (before === direction ? before : direction));
+  }, []);
+
+  const parts = homeListParts;
+  const passesList = props.passes?.passes;
+
+  return (
+    <View style={styles.container}>
+      {props.showLargeSpinner ? (
+        <View style={styles.largeSpinner} testID="large-spinner">
+          <Spinner large spin />
+        </View>
+      ) : null}
+      {parts.ProfilePanel ? (
+        <View
+          style={
+            isAndroid()
+              ? [styles.profilePanelAndroid, { left: displayProfileNow ? 0 : WINDOW_WIDTH }]
+              : styles.profilePanelIos
+          }
+          pointerEvents={showProfile ? 'auto' : 'none'}
+        >
+          <parts.ProfilePanel
+            active={showProfile}
+            account={props.account}
+            onBackPress={profileBack}
+            onSettingsPress={() => {
+              props.navigation?.navigate('Settings');
+              props.onSettingsPress?.();
+            }}
+            passes={passesList}
+            onPassPress={props.onPassPress}
+            onPreviousPassPress={props.onPreviousPassPress}
+            passHistory={props.passHistory}
+            userReviews={props.pastUserReviews}
+          />
+        </View>
+      ) : null}
+      {parts.ClaimModal ? (
+        <parts.ClaimModal
+          object={props.claimModal ?? null}
+          passes={props.passes}
+          member={props.member}
+          account={props.account}
+          userReviews={props.userReviews}
+          plans={props.plans}
+          onShowUpgradePress={props.onShowUpgradePress}
+          onUpgradePress={props.onUpgradePress}
+          onUpgradeModalClosed={props.onUpgradeModalClosed}
+          upgradeEvent={props.upgradeEvent}
+          upgradePlan={props.upgradePlan}
+          upgradingPlan={props.upgradingPlan}
+          showUpgradeModal={props.showUpgradeModal}
+        />
+      ) : null}
+      {parts.StandbyModal ? (
+        <parts.StandbyModal
+          allWhite
+          member={props.member}
+          object={props.standbyModal ?? null}
+          account={props.account}
+          plans={props.plans}
+          currentMetro={props.currentMetro}
+        />
+      ) : null}
+      {parts.SingleEventModal ? (
+        <parts.SingleEventModal {...props} object={props.singleEventModal ?? null} />
+      ) : null}
+      {parts.GolistOptionsModal ? <parts.GolistOptionsModal /> : null}
+      {parts.SpotifyConnectModal ? <parts.SpotifyConnectModal /> : null}
+      {parts.DateSelector ? <parts.DateSelector /> : null}
+      {parts.MetroSelector ? <parts.MetroSelector /> : null}
+      <Animated.View style={[styles.slidingFeed, { transform: [{ translateX: offsetX }] }]}>
+        {parts.HomeHeaderBar ? (
+          <parts.HomeHeaderBar
+            onProfilePress={profilePress}
+            onSliderShown={noop}
+            onSliderHidden={noop}
+            scrolling={scrollDirection}
+          />
+        ) : null}
+        <FlatList
+          key={`feed-${props.golists?.length ?? 0}`}
+          ref={list}
+          testID="home-feed"
+          style={styles.list}
+          data={data}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          {...FEED_WINDOW}
+          removeClippedSubviews={isAndroid()}
+          onScrollBeginDrag={(event) => {
+            dragStart.current = event.nativeEvent.contentOffset.y;
+          }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={Boolean(props.refreshing)}
+              onRefresh={props.onRefresh ?? noop}
+              tintColor={colors.lightPurple}
+              colors={[colors.lightPurple]}
+            />
+          }
+        />
+      </Animated.View>
+      {parts.AudioPlayer ? <parts.AudioPlayer /> : null}
+      {parts.GolistConfirmationAnimation ? (
+        <parts.GolistConfirmationAnimation
+          text={props.golistConfirmationText}
+          onGolistAnimationShown={props.onGolistAnimationShown}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function noop() {}

@@ -1,0 +1,193 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { ALL_SHOWS, EVENTS_TAB, HOME_TAB } from '../../../core/config';
+import { createAppStore } from '../../../core/store';
+import { fakeService } from '../../__fixtures__/fakeService';
+import { makeAccount, makeShow, signedInMember, visitorAccount } from '../../__fixtures__/shows';
+import { EventService } from '../../EventService';
+import type { Dispatch } from '../../types';
+import { HomeList, homeListParts, type HomeListProps } from '..';
+
+jest.mock(
+  'react-native-fbsdk-next',
+  () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
+);
+
+// Stand-ins for the parts that come with their own component families.
+const profilePanel = jest.fn((props: { active: boolean }) => (
+  <Text>{props.active ? 'profile open' : 'profile closed'}</Text>
+));
+beforeAll(() => {
+  Object.assign(homeListParts, {
+    ClaimSoonerSection: () => <Text>claim sooner</Text>,
+    ProfilePanel: profilePanel,
+    StandbyMessageBar: (props: { mainText: string; onPress: () => void }) => (
+      <Text onPress={props.onPress}>{props.mainText}</Text>
+    ),
+  });
+});
+afterAll(() => {
+  for (const key of ['ClaimSoonerSection', 'ProfilePanel', 'StandbyMessageBar'] as const) {
+    delete homeListParts[key];
+  }
+});
+
+let service: ReturnType<typeof fakeService>;
+beforeEach(() => {
+  service = fakeService({});
+});
+afterEach(() => service.restore());
+
+function setup(initial: Partial<HomeListProps>) {
+  const store = createAppStore();
+  const navigation = { navigate: jest.fn() };
+  const eventService = new EventService(store.dispatch, {}, visitorAccount(), navigation);
+  const base: HomeListProps = {
+    eventService,
+    navigation,
+    dispatch: store.dispatch as Dispatch,
+    golists: [],
+    events: [],
+    ...initial,
+  };
+  const ui = (props: HomeListProps) => (
+    <Provider store={store}>
+      <ActionSheetProvider>
+        <HomeList {...props} />
+      </ActionSheetProvider>
+    </Provider>
+  );
+  const view = render(ui(base));
+  let current = base;
+  return {
+    ...view,
+    update: (extra: Partial<HomeListProps>) => {
+      current = { ...current, ...extra };
+      view.rerender(ui(current));
+    },
+  };
+}
+
+const cards = () => screen.queryAllByTestId(/^event-card-/).map((card) => card.props.testID);
+const shows = [makeShow(1), makeShow(2)];
+
+describe('rows by sign-in state', () => {
+  const member = signedInMember;
+  it.each([
+    ['a visitor', {}, visitorAccount(), shows, { spinner: false, heading: false, cards: [] }],
+    [
+      'a signed-in non-subscriber',
+      member,
+      makeAccount({ subscriber: false }),
+      shows,
+      { spinner: false, heading: false, cards: [] },
+    ],
+    [
+      'a subscriber before the shows arrive',
+      member,
+      makeAccount(),
+      [],
+      { spinner: true, heading: true, cards: [] },
+    ],
+    [
+      'a subscriber with shows',
+      member,
+      makeAccount(),
+      shows,
+      { spinner: false, heading: true, cards: ['event-card-show-1', 'event-card-show-2'] },
+    ],
+  ])('%s', (_name, who, account, events, expected) => {
+    setup({ member: who, account, events });
+    expect(screen.queryByTestId('feed-spinner') !== null).toBe(expected.spinner);
+    expect(screen.queryByTestId('all-shows-heading') !== null).toBe(expected.heading);
+    expect(cards()).toEqual(expected.cards);
+  });
+
+  it('hides the spinner once the first shows arrive', () => {
+    const view = setup({ member, account: makeAccount(), events: [] });
+    expect(screen.queryByTestId('feed-spinner')).not.toBeNull();
+    view.update({ events: shows });
+    expect(screen.queryByTestId('feed-spinner')).toBeNull();
+  });
+
+  it('leaves out the heading on the shows tab', () => {
+    setup({ member, account: makeAccount(), events: shows, sliderIndex: EVENTS_TAB });
+    expect(screen.queryByTestId('all-shows-heading')).toBeNull();
+  });
+
+  it('puts the hype badge on the first show only', () => {
+    setup({ member, account: makeAccount(), events: shows });
+    expect(screen.getAllByTestId('hype-badge')).toHaveLength(1);
+  });
+
+  it('signing out leaves the leading rows, no closing row, and closes the profile panel', () => {
+    const view = setup({ member, account: makeAccount(), events: shows });
+    view.update({ member: {}, account: visitorAccount(), events: [] });
+    expect(cards()).toEqual([]);
+    expect(screen.queryByText('claim sooner')).toBeNull();
+    expect(screen.getByText('profile closed')).toBeTruthy();
+    view.update({});
+    expect(screen.getByText('claim sooner')).toBeTruthy();
+    expect(cards()).toEqual([]);
+  });
+});
+
+describe('standby bars', () => {
+  it('opens the offer from its own bar and the entry from the other', () => {
+    const onStandbyMessagePress = jest.fn();
+    const entries = [
+      { id: 1, event_parse_id: 'show-1', event: { parse_id: 'show-1' } },
+      { id: 2, event_parse_id: 'show-2', event: { parse_id: 'show-2' } },
+    ];
+    const offer = { parse_id: 'offer-1', event_parse_id: 'show-1', event: { parse_id: 'show-1' } };
+    setup({
+      member: signedInMember,
+      account: makeAccount({ subscriber: false }, { standby_lists: entries }),
+      spotOffer: offer,
+      onStandbyMessagePress,
+    });
+    fireEvent.press(screen.getByText('A spot opened up for you!'));
+    fireEvent.press(screen.getByText("You're on Standby for a spot"));
+    expect(onStandbyMessagePress.mock.calls).toEqual([
+      [offer, true],
+      [entries[1], false],
+    ]);
+  });
+});
+
+describe('scrolling', () => {
+  const height = Dimensions.get('window').height;
+  const day = { name: 'Sunday', actual: '2030-06-09T20:00:00-04:00' };
+
+  it.each([
+    ['a day on the shows tab', EVENTS_TAB, day, height - 50],
+    ['"ALL DATES" on the shows tab', EVENTS_TAB, ALL_SHOWS, height - 140],
+    ['a day on the golists tab', HOME_TAB, day, null],
+  ])('a new filter: %s', async (_name, tab, filter, offset) => {
+    const view = setup({
+      member: signedInMember,
+      account: makeAccount(),
+      events: shows,
+      sliderIndex: tab,
+    });
+    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+    const scrollToOffset = jest.spyOn(list, 'scrollToOffset');
+    view.update({ filterEventsBy: filter });
+    if (offset === null) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(scrollToOffset).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(scrollToOffset).toHaveBeenCalledWith({ offset, animated: true }));
+    }
+  });
+
+  it('a new tab goes back to the top at once', () => {
+    const view = setup({ member: signedInMember, account: makeAccount(), events: shows });
+    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+    const scrollToOffset = jest.spyOn(list, 'scrollToOffset');
+    view.update({ sliderIndex: EVENTS_TAB });
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  FEED_WINDOW,
+  HomeList,
+  type HomeListControl,
+  type HomeListProps,
+  type ScrollDirection,
+} from './HomeList';
+export { homeListParts } from './parts';
+export { FIXED_ROWS, filterEventsByDate, standbyBar } from './rows';

@@ -1,0 +1,31 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { appFont, colors, ifIphoneX } from '../../core/theme';
+
+const { width, height } = Dimensions.get('window');
+export const WINDOW_WIDTH = width;
+
+export const styles = StyleSheet.create({
+  // Room for the floating tab bar.
+  container: { flex: 1, paddingBottom: ifIphoneX(63, 50), backgroundColor: colors.background },
+  largeSpinner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: height / 2,
+    alignItems: 'center',
+    zIndex: 20,
+    elevation: 20,
+  },
+  profilePanelIos: { ...StyleSheet.absoluteFill },
+  profilePanelAndroid: { position: 'absolute', top: 0, bottom: 0, width },
+  slidingFeed: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+  standbyBars: { marginTop: 7 },
+  allShowsHeader: {
+    color: colors.pink,
+    fontSize: 13,
+    marginLeft: 15,
+    marginBottom: 15,
+    ...appFont('copyMedium'),
+  },
+});
