@@ -5,7 +5,7 @@ const hex = (bytes: Uint8Array) =>
 
 /**
  * 128 bits from the platform's secure generator, as 32 hex digits: for values an attacker must
- * not guess, such as an OAuth `state`. Hermes has no Web Crypto; there Expo's native UUID
+ * not guess, such as an OAuth `state`. Where the engine has no Web Crypto, Expo's native UUID
  * (SecureRandom, arc4random) gives 122 of them.
  */
 export function randomToken(): string {
