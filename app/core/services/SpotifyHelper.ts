@@ -63,7 +63,12 @@ export class SpotifyAuthError extends Error {
 }
 
 type RedirectReading =
-  { kind: 'code'; code: string } | { kind: 'error'; code: string } | { kind: 'refused' };
+  | { kind: 'code'; code: string }
+  | { kind: 'error'; code: string }
+  /** The redirect address, but not a valid answer to this flow: a forged or stale state, no code. */
+  | { kind: 'refused' }
+  /** Some other address: not for this flow at all. */
+  | { kind: 'foreign' };
 
 function parse(link: string): URL | null {
   try {
@@ -87,15 +92,14 @@ function single(url: URL, name: string): string | null {
 
 /**
  * Reads an incoming link. Only the redirect address itself, carrying the state this flow sent,
- * counts: any other link, or a forged or stale state, is refused before its code is looked at.
+ * counts: a forged or stale state is refused before its code is looked at.
  */
 export function readRedirect(link: string, redirectURL: string, state: string): RedirectReading {
   const url = parse(link);
   const expected = parse(redirectURL);
-  if (!url || !expected || url.username || url.password) return { kind: 'refused' };
-  if (addressOf(url) !== addressOf(expected) || single(url, 'state') !== state) {
-    return { kind: 'refused' };
-  }
+  if (!url || !expected || url.username || url.password) return { kind: 'foreign' };
+  if (addressOf(url) !== addressOf(expected)) return { kind: 'foreign' };
+  if (single(url, 'state') !== state) return { kind: 'refused' };
   const error = url.searchParams.getAll('error').find((value) => value !== '');
   if (error !== undefined) return { kind: 'error', code: error };
   const code = single(url, 'code');
@@ -167,6 +171,9 @@ function runAuthorisation(): Promise<SpotifyTokenReply> {
         finish(() => reject(new SpotifyAuthError(reading.code)));
       } else if (reading.kind === 'refused') {
         finish(() => reject(undefined));
+      } else if (reading.kind === 'foreign') {
+        // Another link of the app (on the web: any window message) leaves the flow open.
+        return;
       } else {
         // One code, one swap: later links change nothing.
         accepted = true;
@@ -198,8 +205,10 @@ function runAuthorisation(): Promise<SpotifyTokenReply> {
     browser.openAuthSession(authoriseURL, redirectURL).then(
       (result) => {
         if (result.type === 'success') onLink(result.url);
-        else if (!accepted)
+        // The session is over: unless its address answered, only a late link can still come.
+        if (!settled && !accepted) {
           graceTimer = setTimeout(() => finish(() => reject(undefined)), CLOSE_GRACE_MS);
+        }
       },
       (failure: unknown) => {
         if (!accepted)
@@ -240,8 +249,9 @@ export const SpotifyHelper = {
 
   /**
    * Runs Spotify's authorisation in the browser and swaps its code through the service;
-   * resolves with Spotify's token record. A closed browser, a foreign link or a second
-   * authorisation rejects with no value; Spotify's refusal with a `SpotifyAuthError`.
+   * resolves with Spotify's token record. A closed browser, a redirect without this flow's state
+   * or code, or a second authorisation rejects with no value; Spotify's refusal with a
+   * `SpotifyAuthError`. Links to any other address are ignored.
    */
   showSpotifyConnection(): Promise<SpotifyTokenReply> {
     openFlow?.end();

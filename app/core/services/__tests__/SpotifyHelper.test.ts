@@ -177,18 +177,38 @@ describe('showSpotifyConnection', () => {
     ['a wrong state', () => `${REDIRECT}?code=c1&state=forged`],
     ['no state', () => `${REDIRECT}?code=c1`],
     ['the state twice', (s) => `${REDIRECT}?code=c1&state=${s}&state=${s}`],
-    ['a wrong path', (s) => `spotifyquorva://callback/elsewhere?code=c1&state=${s}`],
-    ['a wrong scheme', (s) => `quorva://callback?code=c1&state=${s}`],
-    ['a wrong host', (s) => `spotifyquorva://evil?code=c1&state=${s}`],
-    ['a user name before the host', (s) => `spotifyquorva://evil@callback?code=c1&state=${s}`],
     ['no code', (s) => `${REDIRECT}?state=${s}`],
-    ['another link of the app', () => 'quorva://pass/12'],
-  ])('%s: rejects with no value and swaps nothing', async (_case, link) => {
+  ])('the redirect address with %s: rejects with no value and swaps nothing', async (_c, link) => {
     const flow = start();
     flow.link(link(flow.state));
     await expect(flow.outcome).rejects.toBeUndefined();
     expect(swaps()).toHaveLength(0);
     expect(linkListeners).toHaveLength(0);
+  });
+
+  it.each<[string, (state: string) => string]>([
+    ['a wrong path', (s) => `spotifyquorva://callback/elsewhere?code=c1&state=${s}`],
+    ['a wrong scheme', (s) => `quorva://callback?code=c1&state=${s}`],
+    ['a wrong host', (s) => `spotifyquorva://evil?code=c1&state=${s}`],
+    ['a user name before the host', (s) => `spotifyquorva://evil@callback?code=c1&state=${s}`],
+    ['another link of the app', () => 'quorva://pass/12'],
+  ])('%s is not taken: no swap, and the flow waits for its redirect', async (_case, link) => {
+    const flow = start();
+    flow.link(link(flow.state));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(swaps()).toHaveLength(0);
+    flow.link(`${REDIRECT}?code=c2&state=${flow.state}`);
+    await expect(flow.outcome).resolves.toEqual(TOKENS);
+    expect(new URL(swaps()[0].url).searchParams.get('code')).toBe('c2');
+  });
+
+  it('a browser session that ends elsewhere counts as closed', async () => {
+    jest.useFakeTimers();
+    const flow = start();
+    flow.session.close({ type: 'success', url: 'https://accounts.example/login' });
+    await jest.advanceTimersByTimeAsync(CLOSE_GRACE_MS);
+    await expect(flow.outcome).rejects.toBeUndefined();
+    expect(swaps()).toHaveLength(0);
   });
 
   it("Spotify's refusal rejects with its error", async () => {
