@@ -31,17 +31,29 @@ export function fakeService(routes: Record<string, Route | Answer>) {
     calls.push(call);
     const pathOnly = call.path.split('?')[0];
     const route = routes[`${call.method} ${pathOnly}`] ?? routes[`${call.method} ${call.path}`];
-    const answer = await (typeof route === 'function'
-      ? route(call)
-      : (route ?? { status: 404, json: {} }));
+    const signal = init?.signal;
+    const aborted = () => new DOMException('Aborted', 'AbortError');
+    // Like the platform fetch, a cancelled request fails at once, answered or not.
+    const answer = await Promise.race([
+      Promise.resolve(
+        typeof route === 'function' ? route(call) : (route ?? { status: 404, json: {} }),
+      ),
+      new Promise<never>((_, reject) => {
+        if (signal?.aborted) reject(aborted());
+        signal?.addEventListener('abort', () => reject(aborted()));
+      }),
+    ]);
     if (answer === 'network down') throw new TypeError('Network request failed');
-    if (init?.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
     const { status = 200, json } = answer as { status?: number; json?: unknown };
     return new Response(json === undefined ? '' : JSON.stringify(json), { status });
   }) as typeof fetch;
 
   return {
     calls,
+    /** Changes how one route answers from now on. */
+    answer: (route: string, answer: Route | Answer) => {
+      routes[route] = answer;
+    },
     /** "METHOD /path" of every call so far, in order, without queries. */
     paths: () => calls.map((call) => `${call.method} ${call.path.split('?')[0]}`),
     restore: () => {
@@ -50,7 +62,7 @@ export function fakeService(routes: Record<string, Route | Answer>) {
   };
 }
 
-/** Lets pending promise callbacks run. */
+/** Lets pending promise callbacks run (also under fake timers, which leave setImmediate). */
 export const settle = async (rounds = 5) => {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };

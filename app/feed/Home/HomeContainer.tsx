@@ -1,0 +1,263 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+import {
+  changePlan,
+  errorText,
+  golistAnimationShown,
+  loadBlog,
+  loadDefaultBlog,
+  loadPastUserReviews,
+  loadPasses,
+} from '../../core/api';
+import { Event, type Pass, type Plan, type Review, type Track } from '../../core/models';
+import { navigateTo } from '../../core/navigation/navigationRef';
+import { showAlert } from '../../core/platform/alert';
+import { Analytics } from '../../core/services/Analytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { PLAN_CHANGED } from '../../core/store/actionTypes';
+import { displayEventModal, hideEventModal } from '../../core/store/plainActions';
+import { currencySymbolForMetro, priceInDollHairs } from '../../core/utils';
+import { EventService } from '../EventService';
+import type { FeedNavigation, RowInputs } from '../types';
+import { HomeController } from './HomeController';
+import { HOME_KEYS, readHomeInputs, type HomeInputs } from './homeInputs';
+import { HomeView, type HypeActionSheetControl } from './HomeView';
+
+type UpgradeState = {
+  showUpgradeModal?: boolean;
+  upgradeEvent?: Event | null;
+  upgradePlan?: Plan;
+  upgradingPlan?: boolean;
+};
+
+type ReviewState = {
+  selectedEvent?: Event;
+  userReview?: Review;
+  showPastReviews?: boolean;
+  /** Set with the state; acted on once that state has taken effect. */
+  then?: { preview: boolean };
+};
+
+const feedNavigation: FeedNavigation = {
+  navigate: (name, params) => (navigateTo as (n: string, p?: unknown) => void)(name, params),
+};
+
+const pickHomeKeys = (state: Parameters<typeof readHomeInputs>[0]) => {
+  const picked: Record<string, unknown> = {};
+  for (const key of HOME_KEYS) picked[key] = state[key];
+  return picked;
+};
+
+/** The Home screen: loads by sign-in state, keeps the offer channel, owns the event rows. */
+export function Home() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const picked = useAppSelector(pickHomeKeys, shallowEqual);
+  const inputs = useMemo(
+    () => readHomeInputs(picked as Parameters<typeof readHomeInputs>[0]),
+    [picked],
+  );
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [showLargeSpinner, setShowLargeSpinner] = useState(false);
+  const [upgrade, setUpgrade] = useState<UpgradeState>({});
+  const [review, setReview] = useState<ReviewState>({});
+  const hypeControl = useRef<HypeActionSheetControl | null>(null);
+
+  const [eventService] = useState(
+    () => new EventService(dispatch, inputs.member, inputs.account, feedNavigation),
+  );
+  const [controller] = useState(
+    () => new HomeController({ store, navigation: feedNavigation, setShowLargeSpinner }),
+  );
+
+  // What the handlers read when they run: the values of the last drawing.
+  const latest = useRef({ inputs, upgrade });
+  useLayoutEffect(() => {
+    latest.current = { inputs, upgrade };
+  });
+
+  useEffect(() => {
+    controller.start();
+    controller.mount();
+    return () => controller.unmount();
+  }, [controller]);
+
+  const before = useRef<HomeInputs>(inputs);
+  useEffect(() => {
+    const previous = before.current;
+    before.current = inputs;
+    if (previous !== inputs) controller.onInputs(previous, inputs);
+  }, [controller, inputs]);
+
+  // The review sheet or form opens once its show is the sheet's show.
+  useEffect(() => {
+    const control = hypeControl.current;
+    if (!review.then || !control || !review.selectedEvent) return;
+    if (review.userReview) control.showActionSheet();
+    else control.showReviewForm(review.selectedEvent, undefined, review.then.preview);
+  }, [review]);
+
+  const handlers = useMemo(() => {
+    const parseId = () => latest.current.inputs.account?.account?.parse_id;
+    const rowInputs = (): RowInputs => ({
+      ...latest.current.inputs,
+      dispatch,
+      navigation: feedNavigation,
+    });
+    const handleReviewPress = (userReview: Review | undefined, event: Event, preview = true) =>
+      setReview((prev) => ({ ...prev, selectedEvent: event, userReview, then: { preview } }));
+
+    return {
+      onGoPress: (event: Event) => eventService.handleOnGoPress(event, rowInputs()),
+      onPassPress: (pass: Pass) => eventService.handleOnPassPress(pass, rowInputs()),
+      onPreviousPassPress: (pass: Pass, isPast: boolean) => {
+        const { pastUserReviews, userReviews } = latest.current.inputs;
+        const list = (isPast ? pastUserReviews : userReviews) as Review[] | null;
+        const showId = (pass.event as Event | undefined)?.id;
+        const found = Array.isArray(list)
+          ? list.find((item) => item?.event_id === showId)
+          : undefined;
+        setReview({
+          showPastReviews: isPast,
+          selectedEvent: pass.event as Event,
+          userReview: found,
+          then: { preview: false },
+        });
+      },
+      onStandbySpotPress: (standbySpot: Parameters<EventService['handleOnStandbySpotPress']>[0]) =>
+        eventService.handleOnStandbySpotPress(standbySpot, {
+          show: () =>
+            showActionSheetWithOptions(
+              {
+                title: 'You are on standby for 1 spot',
+                options: ['Nevermind', 'Get off Standby'],
+                cancelButtonIndex: 0,
+              },
+              async (index) => {
+                const done = await eventService.handleOnGetOffStandbyPress(index, rowInputs());
+                if (done) dispatch(hideEventModal());
+              },
+            ),
+        }),
+      onTrackPlayPress: (track: Track, event: Event) =>
+        eventService.handleOnTrackPlayPress(track, event, rowInputs()),
+      onTrackPausePress: (track: Track, event: Event) =>
+        eventService.handleOnTrackPausePress(track, event, rowInputs()),
+      onGolistOptionsPress: (event: Event) =>
+        eventService.handleGolistOptionsPress(event, rowInputs()),
+      onStandbyMessagePress: (object: unknown, isOffer: boolean) => {
+        if (isOffer) Analytics.tappedViewOffer(parseId());
+        const show = (object as { event?: unknown } | null)?.event;
+        dispatch(displayEventModal(Event.newFromJSON(show)));
+      },
+      onEditorialPress: (editorial: unknown) => {
+        dispatch(loadBlog(String((editorial as { link?: unknown } | null)?.link ?? '')));
+        feedNavigation.navigate('Blog');
+      },
+      onLoadDefaultBlog: () => {
+        void dispatch(loadDefaultBlog(latest.current.inputs.currentMetro));
+        feedNavigation.navigate('Blog');
+      },
+      onProfilePress: () => {
+        Analytics.tapUserIcon(parseId());
+        const { pastUserReviews, member } = latest.current.inputs;
+        if (pastUserReviews === null) {
+          void dispatch(loadPastUserReviews(member?.access_token)).catch(() => undefined);
+        }
+      },
+      onSettingsPress: () => Analytics.tapSettingsGear(parseId()),
+      onGolistAnimationShown: () => dispatch(golistAnimationShown()),
+      onReviewPress: (userReview: Review | undefined, event: Event) =>
+        handleReviewPress(userReview, event),
+      onShowUpgradePress: (event: Event) => {
+        const { account, plans } = latest.current.inputs;
+        const current = account?.subscription?.plan?.name;
+        const name =
+          current === 'Quorva Extended' ? 'Quorva Extended Plus' : 'Quorva Standard Plus';
+        const plan = (plans as Plan[]).find((item) => item?.name === name);
+        setUpgrade((prev) => ({
+          ...prev,
+          showUpgradeModal: true,
+          upgradeEvent: event,
+          upgradePlan: plan,
+        }));
+      },
+      onUpgradePress: () => {
+        const plan = latest.current.upgrade.upgradePlan;
+        if (!plan) return;
+        const { currentMetro } = latest.current.inputs;
+        const price = `${currencySymbolForMetro(currentMetro)}${priceInDollHairs(plan.price_cents ?? 0)}`;
+        showAlert(
+          'Confirm Upgrade',
+          `Your card will be charged the difference for the remainder of this billing cycle. After that monthly charges will be ${price}/mo.`,
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'OK', onPress: () => void changeToPlan(plan) },
+          ],
+        );
+      },
+      onUpgradeModalClosed: () => setUpgrade((prev) => ({ ...prev, showUpgradeModal: false })),
+      onRefresh: () => {
+        setRefreshing(true);
+        void controller.refresh().finally(() => setRefreshing(false));
+      },
+      onRefreshEvents: () => controller.refreshEvents(),
+    };
+
+    /** Only the service's confirmation counts as done; any failure shows "Error". */
+    async function changeToPlan(plan: Plan) {
+      setUpgrade((prev) => ({ ...prev, upgradingPlan: true }));
+      const { member } = latest.current.inputs;
+      const result = await dispatch(changePlan(member, plan.stripe_id ?? '')).catch(
+        (reason: unknown) => reason,
+      );
+      if ((result as { type?: unknown } | null)?.type !== PLAN_CHANGED) {
+        showAlert(
+          'Error',
+          errorText(result) ?? 'Your plan could not be changed. Please try again.',
+          [
+            {
+              text: 'OK',
+              onPress: () => setUpgrade((prev) => ({ ...prev, upgradingPlan: false })),
+            },
+          ],
+        );
+        return;
+      }
+      void dispatch(loadPasses(latest.current.inputs.member?.access_token)).catch(() => undefined);
+      showAlert(
+        'Upgrade Successful',
+        `You have been upgraded to ${plan.name ?? ''}. You may adjust your subscription in your web settings.`,
+        [
+          {
+            text: 'OK',
+            onPress: () =>
+              setUpgrade((prev) => ({ ...prev, showUpgradeModal: false, upgradingPlan: false })),
+          },
+        ],
+      );
+    }
+  }, [controller, dispatch, eventService, showActionSheetWithOptions]);
+
+  return (
+    <HomeView
+      inputs={inputs}
+      refreshing={refreshing}
+      showLargeSpinner={showLargeSpinner}
+      {...upgrade}
+      eventService={eventService}
+      dispatch={dispatch}
+      navigation={feedNavigation}
+      handlers={handlers}
+      selectedEvent={review.selectedEvent}
+      userReview={review.userReview}
+      showPastReviews={review.showPastReviews}
+      provideControl={(control) => {
+        hypeControl.current = control;
+      }}
+    />
+  );
+}

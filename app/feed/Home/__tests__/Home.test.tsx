@@ -1,0 +1,482 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NEW_YORK } from '../../../core/config';
+import { memberLogout } from '../../../core/api';
+import { displayEventModal } from '../../../core/store/plainActions';
+import {
+  ACCOUNT_LOADED,
+  DISPLAY_EVENT_MODAL,
+  MEMBER_REGISTERED,
+  METRO_CHANGED,
+  PLANS_LOADED,
+} from '../../../core/store/actionTypes';
+import { Text } from 'react-native';
+import { homeListParts } from '../../HomeList';
+import { settle } from '../../__fixtures__/fakeService';
+import { accountReply, pusherInstances, startHome } from '../../__fixtures__/homeHarness';
+import { LOADING_FAILED, NO_NETWORK_MESSAGE, RELOAD_RETRY_MS } from '../HomeController';
+
+jest.mock(
+  'react-native-fbsdk-next',
+  () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
+);
+jest.mock('pusher-js', () => jest.requireActual('../../__fixtures__/fakePusher'));
+
+const FULL_LOAD = [
+  'GET /v6/reviews',
+  'GET /v6/metros/chicago/events',
+  'GET /v5/passes',
+  'GET /v5/golists/member_curated',
+  'GET /v6/metros/chicago/golists',
+  'GET /v5/passes/light_history',
+  'GET /v5/metros/chicago/editorial_pieces',
+  'GET /v5/plans',
+];
+const sorted = (list: string[]) => [...list].sort();
+
+let home: Awaited<ReturnType<typeof startHome>> | undefined;
+afterEach(() => {
+  home?.unmount();
+  home?.service.restore();
+  home = undefined;
+  pusherInstances().length = 0;
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it("a visitor loads the metros, New York's golists and editorials and the point cost, nothing else", async () => {
+    home = await startHome({ signedIn: false });
+    expect(sorted(home.calls())).toEqual(
+      sorted([
+        'GET /v5/metros',
+        'GET /v6/metros/new-york/golists',
+        'GET /v5/metros/new-york/editorial_pieces',
+        'GET /v6/points/cost',
+      ]),
+    );
+    expect(home.store.getState().currentMetro.slug).toBe(NEW_YORK.slug);
+    expect(pusherInstances()).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^event-card-/)).toHaveLength(0);
+  });
+
+  it("a member loads the account first, then the rest, and opens the account's channel", async () => {
+    home = await startHome({ account: accountReply() });
+    const calls = home.calls();
+    const account = calls.indexOf('GET /v5/account');
+    expect(account).toBeGreaterThan(-1);
+    expect(sorted(calls.slice(account + 1).filter((c) => FULL_LOAD.includes(c)))).toEqual(
+      sorted(FULL_LOAD),
+    );
+    expect(calls).toContain('GET /v6/points/cost');
+    expect(home.calls().filter((c) => c === 'GET /v5/account')).toHaveLength(1);
+
+    const [client] = pusherInstances();
+    expect(client.options).toMatchObject({
+      wsHost: '127.0.0.1',
+      forceTLS: false,
+      activityTimeout: 120000,
+    });
+    expect([...client.channels.keys()]).toEqual(['private-member-1']);
+    expect(screen.getAllByTestId(/^event-card-/).map((c) => c.props.testID)).toEqual([
+      'event-card-show-1',
+      'event-card-show-2',
+    ]);
+  });
+
+  it("authorises the channel with the connection's own socket id and the member's token", async () => {
+    home = await startHome({
+      account: accountReply(),
+      routes: { 'POST /v5/pusher/auth': { json: { auth: 'key:signature' } } },
+    });
+    const [client] = pusherInstances();
+    const done = jest.fn();
+    client.options.channelAuthorization.customHandler(
+      { socketId: '1234.5678', channelName: 'private-member-1' },
+      done,
+    );
+    await act(() => settle());
+    const auth = home.service.calls.find((call) => call.path === '/v5/pusher/auth')!;
+    expect(auth.body).toBe('socket_id=1234.5678&channel_name=private-member-1');
+    expect(auth.headers.authorization).toBe('Bearer token-1');
+    expect(auth.body).not.toContain('ada%40example.com');
+    expect(done).toHaveBeenCalledWith(null, { auth: 'key:signature' });
+  });
+
+  it('sends a member without a phone to the guest-list details once, without the point cost', async () => {
+    const noPhone = accountReply({ phone: undefined });
+    home = await startHome({
+      account: noPhone,
+      guestListInfoShown: false,
+      routes: { 'GET /v5/account': { json: noPhone } },
+    });
+    expect(home.routesOpened()).toEqual(['GuestListInfo']);
+    expect(home.calls()).not.toContain('GET /v6/points/cost');
+    expect(home.calls()).toContain('GET /v5/account');
+    expect(home.store.getState().guestListInfoShown).toBe(true);
+  });
+
+  it('logs out a member whose token cannot be refreshed and runs the visitor loads, with no alert', async () => {
+    home = await startHome({
+      account: accountReply(),
+      routes: {
+        'GET /v5/account': { status: 401, json: { error: 'The access token expired' } },
+        'POST /oauth/token': { status: 400, json: { error: 'invalid_grant' } },
+      },
+    });
+    expect(home.store.getState().member).toEqual({});
+    expect(home.store.getState().currentMetro.slug).toBe(NEW_YORK.slug);
+    expect(home.calls()).toEqual(expect.arrayContaining(['GET /v6/metros/new-york/golists']));
+    expect(home.alert).not.toHaveBeenCalled();
+    expect(pusherInstances()).toHaveLength(0);
+  });
+
+  it('shows "Loading failed" once when the service cannot be reached', async () => {
+    home = await startHome({
+      account: accountReply(),
+      routes: { 'GET /v5/account': 'network down' },
+    });
+    expect(home.alert.mock.calls).toEqual([[LOADING_FAILED, NO_NETWORK_MESSAGE, [{ text: 'OK' }]]]);
+  });
+});
+
+describe('real-time offers', () => {
+  it('stores each spot_available offer at once; signing out closes the channel and drops the offer', async () => {
+    home = await startHome({ account: accountReply() });
+    const [client] = pusherInstances();
+    const deliver = client.channels.get('private-member-1')!.handlers.get('spot_available')!;
+    const offer = { parse_id: 'offer-1', event_parse_id: 'show-2', event: { parse_id: 'show-2' } };
+    act(() => deliver({ spot_offer: offer }));
+    expect(home.store.getState().spotOffer).toEqual(offer);
+    act(() => deliver({ spot_offer: { ...offer, expiration: 'later' } }));
+    expect(home.store.getState().spotOffer).toMatchObject({ expiration: 'later' });
+
+    await act(async () => {
+      home!.store.dispatch(memberLogout());
+      await settle();
+    });
+    expect(client.unsubscribed).toEqual(['private-member-1']);
+    expect(client.disconnected).toBe(true);
+    expect(home.store.getState().spotOffer ?? {}).toEqual({});
+  });
+
+  it('asks for offers once per new account while the member is on standby', async () => {
+    const onStandby = accountReply({}, { standby_lists: [{ id: 3, event_parse_id: 'show-1' }] });
+    home = await startHome({
+      account: accountReply(),
+      routes: { 'GET /v5/account': { json: onStandby } },
+    });
+    const offers = () => home!.calls().filter((c) => c === 'GET /v5/spots/offers').length;
+    expect(offers()).toBe(1);
+    await act(async () => {
+      home!.store.dispatch({ type: ACCOUNT_LOADED, results: onStandby });
+      await settle();
+    });
+    expect(offers()).toBe(2);
+  });
+});
+
+describe('reloads', () => {
+  it('after a return from the background offline, checks every 30 s and reloads once online', async () => {
+    home = await startHome({ account: accountReply() });
+    const accountLoads = () => home!.calls().filter((c) => c === 'GET /v5/account').length;
+    const online = jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: false } as never);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    await home.appState('background');
+    await home.appState('active');
+    expect(online).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(RELOAD_RETRY_MS);
+      await settle();
+    });
+    expect(online).toHaveBeenCalledTimes(2);
+    expect(accountLoads()).toBe(1);
+    online.mockResolvedValue({ isConnected: true } as never);
+    await act(async () => {
+      jest.advanceTimersByTime(RELOAD_RETRY_MS);
+      await settle();
+    });
+    expect(online).toHaveBeenCalledTimes(3);
+    expect(accountLoads()).toBe(2);
+  });
+
+  it("a visitor's return from the background reloads nothing", async () => {
+    home = await startHome({ signedIn: false });
+    const before = home.calls().length;
+    await home.appState('background');
+    await home.appState('active');
+    expect(home.calls()).toHaveLength(before);
+  });
+
+  it('a change of city cancels the running shows load and loads the new city; not right after signing up', async () => {
+    let release: () => void = () => undefined;
+    const slow = new Promise<{ json: unknown }>((resolve) => {
+      release = () => resolve({ json: { events: [] } });
+    });
+    home = await startHome({
+      account: accountReply(),
+      routes: {
+        'GET /v6/metros/chicago/events': () => slow,
+        'GET /v6/metros/boston/events': { json: { events: [] } },
+        'GET /v6/metros/boston/golists': { json: [] },
+        'GET /v5/metros/boston/editorial_pieces': { json: { editorial_pieces: [] } },
+      },
+    });
+    await act(async () => {
+      home!.store.dispatch({ type: METRO_CHANGED, results: { slug: 'boston', name: 'Boston' } });
+      await settle();
+    });
+    expect(home.calls()).toEqual(
+      expect.arrayContaining([
+        'GET /v6/metros/boston/events',
+        'GET /v6/metros/boston/golists',
+        'GET /v5/metros/boston/editorial_pieces',
+      ]),
+    );
+    const chicago = home.service.calls.find((c) => c.path.startsWith('/v6/metros/chicago/events'))!;
+    expect(chicago).toBeDefined();
+    release();
+    await act(() => settle());
+    // The cancelled Chicago load stored nothing over Boston's empty list.
+    expect(home.store.getState().events).toEqual([]);
+  });
+});
+
+describe('getting off standby from a card', () => {
+  it.each([
+    [
+      'the service confirms: the single-show sheet closes',
+      { json: { event_parse_id: 'show-1', event: { id: 1, parse_id: 'show-1' } } },
+      null,
+    ],
+    [
+      'the service refuses: "Error" and the sheet stays',
+      { status: 422, json: { errors: ['Not on this list.'] } },
+      'Not on this list.',
+    ],
+  ])('%s', async (_name, answer, error) => {
+    const onStandby = accountReply(
+      {},
+      { standby_lists: [{ id: 3, event_parse_id: 'show-1', event: { parse_id: 'show-1' } }] },
+    );
+    home = await startHome({
+      account: onStandby,
+      routes: {
+        'GET /v5/account': { json: onStandby },
+        'DELETE /v5/events/show-1/standby_list': answer,
+      },
+    });
+    act(() => {
+      home!.store.dispatch(displayEventModal(home!.store.getState().events[0]));
+    });
+    await press('Manage standby', 'label');
+    expect(screen.getByText('You are on standby for 1 spot')).toBeTruthy();
+    // The sheet takes presses once it has slid in, and reports the choice once it has slid out.
+    await wait(400);
+    await press('Get off Standby');
+    await wait(400);
+    expect(home.calls()).toContain('DELETE /v5/events/show-1/standby_list');
+    const slot = home.store.getState().displayModal;
+    if (error) {
+      expect(slot.object).toBeTruthy();
+      expect(home.alert).toHaveBeenCalledWith('Error', error, [{ text: 'OK' }]);
+    } else {
+      expect(slot).toEqual({ type: DISPLAY_EVENT_MODAL, object: null });
+    }
+  });
+});
+
+describe('reloads after sign-up', () => {
+  it('a change of city right after registration loads nothing', async () => {
+    home = await startHome({ account: accountReply() });
+    await act(async () => {
+      home!.store.dispatch({
+        type: MEMBER_REGISTERED,
+        results: { token: { access_token: 'token-1' } },
+      });
+      await settle();
+    });
+    const before = home.calls().length;
+    await act(async () => {
+      home!.store.dispatch({ type: METRO_CHANGED, results: { slug: 'boston', name: 'Boston' } });
+      await settle();
+    });
+    expect(home.calls()).toHaveLength(before);
+  });
+});
+
+// Stand-ins for the claim sheet and the claim-sooner section, which reach Home's handlers.
+type SheetProps = {
+  object: unknown;
+  showUpgradeModal?: boolean;
+  upgradingPlan?: boolean;
+  onShowUpgradePress: (show: unknown) => void;
+  onUpgradePress: () => void;
+};
+function ClaimSheet(props: SheetProps) {
+  return (
+    <>
+      <Text onPress={() => props.onShowUpgradePress({ id: 1 })}>offer upgrade</Text>
+      <Text onPress={props.onUpgradePress}>upgrade</Text>
+      <Text>{props.showUpgradeModal ? 'prompt open' : 'prompt closed'}</Text>
+      <Text>{props.upgradingPlan ? 'changing plan' : 'plan idle'}</Text>
+    </>
+  );
+}
+function ClaimSooner(props: { onRefreshEvents: () => void }) {
+  return <Text onPress={props.onRefreshEvents}>refresh shows</Text>;
+}
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const press = async (text: string, by: 'text' | 'label' = 'text') => {
+  await act(async () => {
+    fireEvent.press(by === 'text' ? screen.getByText(text) : screen.getByLabelText(text));
+    await settle();
+  });
+};
+
+describe('plan upgrade from the claim sheet', () => {
+  beforeAll(() => Object.assign(homeListParts, { ClaimModal: ClaimSheet }));
+  afterAll(() => delete homeListParts.ClaimModal);
+  const plusPlan = { name: 'Quorva Standard Plus', price_cents: 2000, stripe_id: 'standard-plus' };
+
+  const confirm = async (answer: unknown, choice: 'OK' | 'Cancel') => {
+    home = await startHome({
+      account: accountReply(),
+      routes: { 'PUT /v5/subscriptions': answer as never },
+    });
+    act(() => {
+      home!.store.dispatch({ type: PLANS_LOADED, results: [plusPlan] });
+    });
+    await press('offer upgrade');
+    expect(screen.getByText('prompt open')).toBeTruthy();
+    await press('upgrade');
+    const [title, message, buttons] = home.alert.mock.calls[0];
+    expect(title).toBe('Confirm Upgrade');
+    expect(message).toBe(
+      'Your card will be charged the difference for the remainder of this billing cycle. After that monthly charges will be $20/mo.',
+    );
+    await act(async () => {
+      buttons!.find((b) => b.text === choice)!.onPress?.();
+      await settle();
+    });
+    return home;
+  };
+  const lastAlert = () => home!.alert.mock.calls[home!.alert.mock.calls.length - 1];
+  const pressAlertOK = async () => {
+    await act(async () => {
+      lastAlert()[2]!
+        .find((b) => b.text === 'OK')!
+        .onPress?.();
+      await settle();
+    });
+  };
+  const subscriptionCalls = () => home!.calls().filter((c) => c === 'PUT /v5/subscriptions');
+
+  it('"Cancel" sends nothing and leaves the prompt open', async () => {
+    await confirm({ json: {} }, 'Cancel');
+    expect(subscriptionCalls()).toHaveLength(0);
+    expect(screen.getByText('prompt open')).toBeTruthy();
+  });
+
+  it('a confirmed change reloads the passes and closes the prompt from "Upgrade Successful"', async () => {
+    await confirm({ json: { subscription: { status: 'active', plan: plusPlan } } }, 'OK');
+    const put = home!.service.calls.find((c) => c.method === 'PUT')!;
+    expect(JSON.parse(put.body!)).toEqual({ plan: 'standard-plus' });
+    expect(lastAlert()[0]).toBe('Upgrade Successful');
+    expect(lastAlert()[1]).toBe(
+      'You have been upgraded to Quorva Standard Plus. You may adjust your subscription in your web settings.',
+    );
+    await pressAlertOK();
+    expect(screen.getByText('prompt closed')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the service refuses with an error text',
+      { status: 402, json: { error: 'Your card was declined.' } },
+      'Your card was declined.',
+    ],
+    [
+      'the service refuses with a list of errors',
+      { status: 422, json: { errors: ['No such plan.'] } },
+      'No such plan.',
+    ],
+    ['the service cannot be reached', 'network down', expect.any(String)],
+  ])('%s: "Error", never "Upgrade Successful"', async (_name, answer, text) => {
+    await confirm(answer, 'OK');
+    expect(home!.alertTitles()).not.toContain('Upgrade Successful');
+    expect(lastAlert()[0]).toBe('Error');
+    expect(lastAlert()[1]).toEqual(text);
+    expect(screen.getByText('changing plan')).toBeTruthy();
+    await pressAlertOK();
+    expect(screen.getByText('plan idle')).toBeTruthy();
+    expect(screen.getByText('prompt open')).toBeTruthy();
+  });
+});
+
+describe('refresh of passes and shows after an upgrade', () => {
+  beforeAll(() => Object.assign(homeListParts, { ClaimSoonerSection: ClaimSooner }));
+  afterAll(() => delete homeListParts.ClaimSoonerSection);
+
+  it.each([
+    ['the shows arrive', { json: { events: [] } }],
+    ['the service fails', { status: 500, json: {} }],
+    ['the service cannot be reached', 'network down' as const],
+  ])('the large spinner clears when %s', async (_name, answer) => {
+    // No shows yet, so the closing section is on the first screen.
+    home = await startHome({
+      account: accountReply(),
+      routes: { 'GET /v6/metros/chicago/events': { json: { events: [] } } },
+    });
+    home.service.answer('GET /v6/metros/chicago/events', answer);
+    await press('refresh shows');
+    expect(screen.queryByTestId('large-spinner')).toBeNull();
+    expect(home.calls().filter((c) => c === 'GET /v5/passes')).toHaveLength(2);
+  });
+
+  it('the large spinner clears when a change of city cancels that load', async () => {
+    home = await startHome({
+      account: accountReply(),
+      routes: { 'GET /v6/metros/chicago/events': { json: { events: [] } } },
+    });
+    home.service.answer('GET /v6/metros/chicago/events', () => new Promise(() => undefined));
+    home.service.answer('GET /v6/metros/boston/events', { json: { events: [] } });
+    await press('refresh shows');
+    expect(screen.getByTestId('large-spinner')).toBeTruthy();
+    await act(async () => {
+      home!.store.dispatch({ type: METRO_CHANGED, results: { slug: 'boston', name: 'Boston' } });
+      await settle();
+    });
+    expect(screen.queryByTestId('large-spinner')).toBeNull();
+  });
+});
+
+describe('pull-to-refresh', () => {
+  const pull = async () => {
+    const list = screen.getByTestId('home-feed');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+      await settle();
+    });
+    return list;
+  };
+  const refreshing = () => screen.getByTestId('home-feed').props.refreshControl.props.refreshing;
+
+  it('a member\'s pull ends its indicator when the service fails, with "Loading failed"', async () => {
+    home = await startHome({ account: accountReply() });
+    home.service.answer('GET /v5/account', 'network down');
+    await pull();
+    expect(refreshing()).toBe(false);
+    expect(home.alertTitles()).toEqual([LOADING_FAILED]);
+  });
+
+  it("a visitor's pull reloads the visitor's golists and editorials, no member load", async () => {
+    home = await startHome({ signedIn: false });
+    home.service.calls.length = 0;
+    await pull();
+    expect(sorted(home.calls())).toEqual(
+      sorted(['GET /v6/metros/new-york/golists', 'GET /v5/metros/new-york/editorial_pieces']),
+    );
+    expect(refreshing()).toBe(false);
+  });
+});

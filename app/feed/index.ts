@@ -1,0 +1,8 @@
+export { Home } from './Home';
+export { HomeList, homeListParts, type HomeListProps } from './HomeList';
+export { EventService, friendLinks } from './EventService';
+export { EventCard, cardSlides, consolidatedActivityArray, type EventCardProps } from './EventCard';
+export { GoButton } from './GoButton';
+export { ShowInfoBar } from './ShowInfoBar';
+export { EventCardStyles } from './EventCardStyles';
+export { homeParts, type HypeActionSheetControl } from './Home/parts';
