@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { plainRequest, RequestFailure, CANNOT_REACH_SERVICE, type ErrorBody } from '../api';
+import { plainRequest, RequestFailure, type ErrorBody } from '../api';
 import { API_PREFIX, buildSettings, secrets } from '../config';
 import type { Account } from '../models';
 import { browser } from '../platform/browser';
@@ -211,8 +211,9 @@ function runAuthorisation(): Promise<SpotifyTokenReply> {
         }
       },
       (failure: unknown) => {
-        if (!accepted)
-          finish(() => reject(failure ?? new RequestFailure('transport', CANNOT_REACH_SERVICE)));
+        const reason =
+          failure ?? new Error('The browser could not open Spotify. Please try again.');
+        if (!accepted) finish(() => reject(reason));
       },
     );
   });
