@@ -31,6 +31,7 @@ export const buildSettings = {
   PUSHER_TLS: env('PUSHER_TLS', 'false'),
   SPOTIFY_CLIENT_ID: env('SPOTIFY_CLIENT_ID', '0123456789abcdef0123456789abcdef'),
   SPOTIFY_REDIRECT_URL: env('SPOTIFY_REDIRECT_URL', 'spotifyquorva://callback'),
+  SPOTIFY_WEB_REDIRECT_PATH: env('SPOTIFY_WEB_REDIRECT_PATH', '/spotify-callback'),
   SPOTIFY_ACCOUNTS_URL: env('SPOTIFY_ACCOUNTS_URL', `${LOCAL}/spotify-accounts`),
   SPOTIFY_API_URL: env('SPOTIFY_API_URL', `${LOCAL}/spotify-api`),
   GCM_SENDER_ID: env('GCM_SENDER_ID', '000000000000'),

@@ -1,4 +1,5 @@
 import { buildSettings } from './buildSettings';
+import { spotifyRedirectURL } from './spotifyRedirect';
 
 export const secrets = Object.freeze({
   pusher: Object.freeze({
@@ -11,7 +12,7 @@ export const secrets = Object.freeze({
   }),
   spotify: Object.freeze({
     clientId: buildSettings.SPOTIFY_CLIENT_ID,
-    redirectURL: buildSettings.SPOTIFY_REDIRECT_URL,
+    redirectURL: spotifyRedirectURL(),
   }),
   gcm: Object.freeze({ senderID: buildSettings.GCM_SENDER_ID }),
 });
