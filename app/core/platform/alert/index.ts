@@ -3,8 +3,8 @@ import type { AlertPiece } from './types';
 
 export type { AlertButton } from './types';
 
-export const showAlert = ((title, message, buttons) => {
+export const showAlert: AlertPiece['showAlert'] = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
-}) satisfies AlertPiece['showAlert'];
+};
 
 export const AlertHost = (() => null) satisfies AlertPiece['AlertHost'];

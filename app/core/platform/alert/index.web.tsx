@@ -6,9 +6,9 @@ import type { AlertPiece } from './types';
 export type { AlertButton } from './types';
 
 // react-native-web's Alert does nothing, so the web build draws its own dialog.
-export const showAlert = ((title, message, buttons) => {
+export const showAlert: AlertPiece['showAlert'] = (title, message, buttons) => {
   alertQueue.push(title, message, buttons);
-}) satisfies AlertPiece['showAlert'];
+};
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   return (
