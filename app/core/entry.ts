@@ -6,12 +6,14 @@ import { splashScreen } from './platform/splashScreen';
 import { PushHelper } from './services/PushHelper';
 import { createAppStore } from './store';
 import { makeAppRoot } from './AppRoot';
+import { registerAppScreens } from '../screens';
 
 // Start-up order matters: push first, then the store, then the crash reporter, then the root.
 splashScreen.preventAutoHide();
 PushHelper.configure();
 const store = createAppStore();
 crashReporter.start({ dsn: buildSettings.SENTRY_DSN, releaseStage: buildSettings.RELEASE_STAGE });
+registerAppScreens();
 const AppRoot = makeAppRoot(store);
 
 AppRegistry.registerComponent('QuorvaMobile', () => AppRoot);

@@ -7,6 +7,7 @@ import { navigationRef } from './navigationRef';
 
 export { navigateTo, navigationRef, goBack } from './navigationRef';
 export { ROUTE_PATHS, routePath } from './routeTable';
+export { registerScreens } from './screens';
 export { TAB_BAR_HEIGHT } from './MainTabs';
 export type * from './types';
 

@@ -133,20 +133,20 @@ export function MainStack() {
   return (
     <Main.Navigator screenOptions={MODAL_NO_HEADERS}>
       <Main.Screen name="Home" component={HomeStack} />
-      <Main.Screen name="Reviews" component={screenFor('Reviews')} />
+      <Main.Screen name="Reviews" getComponent={() => screenFor('Reviews')} />
       <Main.Screen name="GuestListInfo" component={GuestListInfoStack} />
       <Main.Screen name="SignupPaymentType" component={SignupPaymentStack} />
-      <Main.Screen name="Diziru" component={screenFor('Diziru')} />
+      <Main.Screen name="Diziru" getComponent={() => screenFor('Diziru')} />
       <Main.Screen name="AllFriends" component={AllFriendsStack} />
       <Main.Screen name="Blog" component={BlogStack} />
       <Main.Screen name="Trade" component={TradeStack} />
       <Main.Screen name="Login" component={LoginStack} />
       <Main.Screen name="Settings" component={SettingsStack} />
-      <Main.Screen name="ClaimSuccess" component={screenFor('ClaimSuccess')} />
-      <Main.Screen name="JumpResponse" component={screenFor('JumpResponse')} />
-      <Main.Screen name="JumpToTop" component={screenFor('JumpToTop')} />
-      <Main.Screen name="Pass" component={screenFor('Pass')} />
-      <Main.Screen name="BuyPoints" component={screenFor('BuyPoints')} />
+      <Main.Screen name="ClaimSuccess" getComponent={() => screenFor('ClaimSuccess')} />
+      <Main.Screen name="JumpResponse" getComponent={() => screenFor('JumpResponse')} />
+      <Main.Screen name="JumpToTop" getComponent={() => screenFor('JumpToTop')} />
+      <Main.Screen name="Pass" getComponent={() => screenFor('Pass')} />
+      <Main.Screen name="BuyPoints" getComponent={() => screenFor('BuyPoints')} />
     </Main.Navigator>
   );
 }
@@ -156,8 +156,8 @@ const PointsNav = createStackNavigator<PointsStackParamList>();
 export function PointsStack() {
   return (
     <PointsNav.Navigator screenOptions={CARD_DEFAULT}>
-      <PointsNav.Screen name="Points" component={screenFor('Points')} />
-      <PointsNav.Screen name="HypeStats" component={screenFor('HypeStats')} />
+      <PointsNav.Screen name="Points" getComponent={() => screenFor('Points')} />
+      <PointsNav.Screen name="HypeStats" getComponent={() => screenFor('HypeStats')} />
       <PointsNav.Screen name="Reviews" component={ReviewsStack} options={{ headerShown: false }} />
     </PointsNav.Navigator>
   );
@@ -169,7 +169,7 @@ export function MarketStack() {
   return (
     <MarketNav.Navigator screenOptions={MODAL_NO_HEADERS}>
       <MarketNav.Screen name="Market" component={MarketScreenStack} />
-      <MarketNav.Screen name="SuccessMessage" component={screenFor('SuccessMessage')} />
+      <MarketNav.Screen name="SuccessMessage" getComponent={() => screenFor('SuccessMessage')} />
     </MarketNav.Navigator>
   );
 }

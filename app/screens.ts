@@ -1,0 +1,7 @@
+import { registerScreens } from './core/navigation';
+import { Home } from './feed';
+
+/** Every built screen, by the route that shows it. */
+export function registerAppScreens(): void {
+  registerScreens({ Home });
+}
