@@ -150,7 +150,7 @@ export type RouteName = keyof RouteParams;
 export type TabName = keyof MainTabsParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends MainTabsParamList {}

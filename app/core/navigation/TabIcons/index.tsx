@@ -23,7 +23,7 @@ function makeTabIcon(
   return TabIcon;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 export const HomeTabIcon = makeTabIcon(
   require('../../../images/home-tab-icon-selected.png'),
   require('../../../images/home-tab-icon.png'),
