@@ -154,7 +154,6 @@ picture('showArrow', 18, 34, [
 // Hype badge: a pink-to-purple ribbon; the card writes its text over it.
 picture('hype-icon', 141, 52, [
   { shape: roundRect(0, 0, 141, 52, 6), color: PINK, gradientTo: PURPLE },
-  { shape: star(126, 14, 7, 3), color: hex('#ffffff', 200) },
 ]);
 
 // Bar buttons, white line icons on the dark bar.

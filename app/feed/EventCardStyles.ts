@@ -12,6 +12,8 @@ export const SLIDE_BODY_HEIGHT = android ? H - 110 : ifIphoneX(418, H - 302);
 export const CARD_WIDTH = W;
 export const WINDOW_HEIGHT = H;
 export const SLIDE_WIDTH = W - 15;
+/** The slides' height: the card less its title row, info bar and inner top margin. */
+export const SLIDE_AREA_HEIGHT = CARD_HEIGHT - 66 - 53 - 5;
 /** The card's full height in the feed, with its space above and below. */
 export const CARD_ROW_HEIGHT = CARD_HEIGHT + 4;
 
@@ -44,7 +46,8 @@ export const EventCardStyles = StyleSheet.create({
     borderBottomLeftRadius: 4,
     ...iosShadow,
   },
-  carousel: { backgroundColor: colors.backGray },
+  carousel: { backgroundColor: colors.backGray, height: SLIDE_AREA_HEIGHT },
+  slide: { width: W - 15, height: SLIDE_AREA_HEIGHT },
   scrollWrap: { flex: 1, overflow: 'hidden' },
 
   // Title row.
@@ -181,8 +184,13 @@ export const EventCardStyles = StyleSheet.create({
   },
 
   // Picture slide.
-  eventImageContainer: { width: W - 15, flex: 1, borderBottomLeftRadius: 4, overflow: 'hidden' },
-  eventImage: { width: W - 15, height: '100%' },
+  eventImageContainer: {
+    width: W - 15,
+    height: SLIDE_AREA_HEIGHT,
+    borderBottomLeftRadius: 4,
+    overflow: 'hidden',
+  },
+  eventImage: { width: W - 15, height: SLIDE_AREA_HEIGHT },
   swipeIndicatorArrow: {
     position: 'absolute',
     right: 6,

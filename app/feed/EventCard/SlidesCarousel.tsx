@@ -37,7 +37,7 @@ export const SlidesCarousel = forwardRef<SlidesCarouselHandle, Props>(function S
       onMomentumScrollEnd={(event) => onRest(indexAt(event))}
     >
       {slides.map(({ key, node }) => (
-        <View key={key} style={{ width: SLIDE_WIDTH }}>
+        <View key={key} style={styles.slide}>
           {node}
         </View>
       ))}

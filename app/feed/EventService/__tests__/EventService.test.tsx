@@ -12,10 +12,6 @@ import type { EventCardProps } from '../../EventCard';
 import type { Dispatch, RowInputs } from '../../types';
 import { EventService } from '..';
 
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
-}));
 jest.mock(
   'react-native-fbsdk-next',
   () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
