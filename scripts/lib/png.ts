@@ -31,6 +31,28 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
+/** Encodes straight (not premultiplied) 8-bit RGBA pixels, row by row, as a PNG file. */
+export function encodePNG(width: number, height: number, rgba: Uint8Array, level = 6): Buffer {
+  const stride = width * 4;
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    raw[y * (stride + 1)] = 0;
+    raw.set(rgba.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 export class Canvas {
   readonly data: Float64Array;
   constructor(
@@ -70,31 +92,14 @@ export class Canvas {
   }
 
   png(): Buffer {
-    const raw = Buffer.alloc((this.width * 4 + 1) * this.height);
-    for (let y = 0; y < this.height; y += 1) {
-      const row = y * (this.width * 4 + 1);
-      raw[row] = 0;
-      for (let x = 0; x < this.width; x += 1) {
-        const i = (y * this.width + x) * 4;
-        const a = this.data[i + 3];
-        for (let c = 0; c < 3; c += 1) {
-          raw[row + 1 + x * 4 + c] = a > 0 ? Math.round((this.data[i + c] / a) * 255) : 0;
-        }
-        raw[row + 1 + x * 4 + 3] = Math.round(a * 255);
-      }
+    const rgba = new Uint8Array(this.width * this.height * 4);
+    for (let i = 0; i < rgba.length; i += 4) {
+      const a = this.data[i + 3];
+      for (let c = 0; c < 3; c += 1)
+        rgba[i + c] = a > 0 ? Math.round((this.data[i + c] / a) * 255) : 0;
+      rgba[i + 3] = Math.round(a * 255);
     }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.width, 0);
-    header.writeUInt32BE(this.height, 4);
-    header[8] = 8;
-    header[9] = 6;
-    const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    return Buffer.concat([
-      signature,
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    return encodePNG(this.width, this.height, rgba);
   }
 
   save(path: string): void {
