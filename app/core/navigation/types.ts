@@ -150,7 +150,6 @@ export type RouteName = keyof RouteParams;
 export type TabName = keyof MainTabsParamList;
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends MainTabsParamList {}

@@ -9,6 +9,7 @@ function loadConstants({ os, height }: Setup) {
       rn.Dimensions.get = () => ({ width: 375, height, scale: 2, fontScale: 1 });
       return rn;
     });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     constants = require('../constants');
   });
   return constants!;

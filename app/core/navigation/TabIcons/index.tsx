@@ -23,7 +23,6 @@ function makeTabIcon(
   return TabIcon;
 }
 
- 
 export const HomeTabIcon = makeTabIcon(
   require('../../../images/home-tab-icon-selected.png'),
   require('../../../images/home-tab-icon.png'),
