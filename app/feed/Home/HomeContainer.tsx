@@ -11,7 +11,7 @@ import {
   loadPasses,
 } from '../../core/api';
 import { Event, type Pass, type Plan, type Review, type Track } from '../../core/models';
-import { navigateTo } from '../../core/navigation/navigationRef';
+import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
 import { showAlert } from '../../core/platform/alert';
 import { Analytics } from '../../core/services/Analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
@@ -39,8 +39,20 @@ type ReviewState = {
   then?: { preview: boolean };
 };
 
+// Home starts loading (and may open the guest-list screen) before the navigation container
+// reports ready; such a move waits for it instead of being dropped.
 const feedNavigation: FeedNavigation = {
-  navigate: (name, params) => (navigateTo as (n: string, p?: unknown) => void)(name, params),
+  navigate: (name, params) => {
+    const go = () => (navigateTo as (n: string, p?: unknown) => void)(name, params);
+    if (navigationRef.isReady()) {
+      go();
+      return;
+    }
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      go();
+    });
+  },
 };
 
 const pickHomeKeys = (state: Parameters<typeof readHomeInputs>[0]) => {

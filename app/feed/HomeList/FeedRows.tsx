@@ -108,7 +108,7 @@ export function FixedRowView({ row, props, shows, onStandbyBarPress }: FixedRowP
       if (!isSubscriber(props)) return null;
       return (
         <ShowHide visible={shows.length === 0}>
-          <Spinner spin />
+          <Spinner spin={shows.length === 0} />
         </ShowHide>
       );
     case 'allShowsHeader':

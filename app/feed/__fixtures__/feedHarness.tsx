@@ -71,7 +71,7 @@ export async function mountFeed(showCount: number) {
   countCards(eventService, counts);
 
   const started = performance.now();
-  render(
+  const view = render(
     <Provider store={store}>
       <ActionSheetProvider>
         <ConnectedFeed eventService={eventService} />
@@ -90,6 +90,7 @@ export async function mountFeed(showCount: number) {
   return {
     store,
     counts,
+    unmount: () => view.unmount(),
     firstCardMs,
     mounted: () => counts.mounts.size,
     /** Counts from here on only. */

@@ -1,0 +1,75 @@
+/**
+ * Feed benchmark: with 500 shows, how many cards the virtualised feed mounts, how many cards one
+ * PASS_CLAIMED, one offer and one sheet draw again (counted with React's Profiler under Jest),
+ * and, when a web build is in dist/, the time to the first card in Chromium for a member.
+ *
+ *   npx tsx scripts/bench-feed.ts
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+
+function countsUnderJest() {
+  const out = join(mkdtempSync(join(tmpdir(), 'bench-feed-')), 'counts.json');
+  execFileSync(
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--silent',
+      '--testMatch',
+      '**/app/feed/__bench__/*.bench.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, BENCH_OUT: out } },
+  );
+  return JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;
+}
+
+async function firstCardInBrowser(): Promise<number | string> {
+  if (!existsSync(join(ROOT, 'dist', 'index.html'))) return 'skipped (no web build in dist/)';
+  const { startSession, seedStorage } = await import('../e2e/harness');
+  const session = await startSession();
+  try {
+    const form = new FormData();
+    form.append('username', 'demo@quorva.test');
+    form.append('password', 'quorva-demo');
+    form.append('grant_type', 'password');
+    form.append('pass_through_parse', 'true');
+    const tokens = await (
+      await fetch(`${session.service.url}/oauth/token`, { method: 'POST', body: form })
+    ).json();
+    const { page } = session;
+    await page.goto(session.webUrl);
+    await seedStorage(page, { 'secure.quorva.member': tokens });
+    const started = Date.now();
+    await page.reload();
+    await page.locator('[data-testid^="event-card-"]').first().waitFor({ timeout: 20000 });
+    return Date.now() - started;
+  } finally {
+    await session.close();
+  }
+}
+
+async function main() {
+  const counts = countsUnderJest();
+  console.log(`Feed with ${counts.shows} shows (Jest, React Profiler):`);
+  console.log(`  cards mounted:                ${counts.mountedCards}`);
+  console.log(`  first drawing:                ${counts.firstDrawMs} ms`);
+  console.log(`  cards redrawn by PASS_CLAIMED: ${counts.redrawnByPassClaimed}`);
+  console.log(`  cards redrawn by an offer:     ${counts.redrawnBySpotOffered}`);
+  console.log(`  cards redrawn by a sheet:      ${counts.redrawnBySheet}`);
+  const firstCard = await firstCardInBrowser();
+  console.log(
+    `Web build, member start to first card: ${typeof firstCard === 'number' ? `${firstCard} ms` : firstCard}`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
