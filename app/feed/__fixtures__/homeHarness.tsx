@@ -60,7 +60,7 @@ export function serviceRoutes(overrides: Record<string, Route | Answer> = {}) {
     'GET /v5/metros/chicago/editorial_pieces': { json: { editorial_pieces: [] } },
     'GET /v6/points/cost': { json: { points_cost: 25 } },
     'GET /v5/account': { json: accountReply() },
-    'GET /v6/reviews': { json: { reviews: [] } },
+    'GET /v6/reviews': { json: [] },
     'GET /v6/metros/chicago/events': { json: { events: [showRecord(1), showRecord(2)] } },
     'GET /v5/passes': { json: { passes: [], pass_counts: [{ count: 1 }, { count: 0 }] } },
     'GET /v5/golists/member_curated': { json: { golist: null } },

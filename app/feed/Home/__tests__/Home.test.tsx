@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NEW_YORK } from '../../../core/config';
 import { memberLogout } from '../../../core/api';
@@ -12,6 +13,8 @@ import {
 } from '../../../core/store/actionTypes';
 import { Text } from 'react-native';
 import { homeListParts } from '../../HomeList';
+import { Event } from '../../../core/models';
+import { homeParts, type HypeActionSheetControl } from '../parts';
 import { settle } from '../../__fixtures__/fakeService';
 import { accountReply, pusherInstances, startHome } from '../../__fixtures__/homeHarness';
 import { LOADING_FAILED, NO_NETWORK_MESSAGE, RELOAD_RETRY_MS } from '../HomeController';
@@ -282,6 +285,96 @@ describe('getting off standby from a card', () => {
       expect(home.alert).toHaveBeenCalledWith('Error', error, [{ text: 'OK' }]);
     } else {
       expect(slot).toEqual({ type: DISPLAY_EVENT_MODAL, object: null });
+    }
+  });
+});
+
+describe('standby bars and the review sheet', () => {
+  function Bar(props: { mainText: string; onPress: () => void }) {
+    return <Text onPress={props.onPress}>{props.mainText}</Text>;
+  }
+  const control: HypeActionSheetControl = { showActionSheet: jest.fn(), showReviewForm: jest.fn() };
+  const seen: (string | undefined)[] = [];
+  function HypeSheet(props: {
+    selectedEvent?: Event;
+    provideControl: (c: HypeActionSheetControl) => void;
+  }) {
+    const { provideControl } = props;
+    React.useEffect(() => provideControl(control), [provideControl]);
+    seen.push(props.selectedEvent?.title);
+    return null;
+  }
+  beforeAll(() => {
+    Object.assign(homeListParts, { StandbyMessageBar: Bar });
+    Object.assign(homeParts, { HypeActionSheetContainer: HypeSheet });
+  });
+  afterAll(() => {
+    delete homeListParts.StandbyMessageBar;
+    delete homeParts.HypeActionSheetContainer;
+  });
+  beforeEach(() => {
+    jest.mocked(control.showActionSheet).mockClear();
+    jest.mocked(control.showReviewForm).mockClear();
+    seen.length = 0;
+  });
+
+  it("the offer's bar opens the single-show sheet for the offered show", async () => {
+    const onStandby = accountReply(
+      {},
+      { standby_lists: [{ id: 3, event_parse_id: 'show-2', event: { parse_id: 'show-2' } }] },
+    );
+    home = await startHome({
+      account: onStandby,
+      routes: { 'GET /v5/account': { json: onStandby } },
+    });
+    const deliver = pusherInstances()[0]
+      .channels.get('private-member-1')!
+      .handlers.get('spot_available')!;
+    act(() =>
+      deliver({
+        spot_offer: {
+          parse_id: 'offer-1',
+          event_parse_id: 'show-2',
+          event: { parse_id: 'show-2', title: 'Show 2' },
+        },
+      }),
+    );
+    await press('A spot opened up for you!');
+    const slot = home.store.getState().displayModal;
+    expect(slot.type).toBe(DISPLAY_EVENT_MODAL);
+    expect(slot.object).toBeInstanceOf(Event);
+    expect((slot.object as Event).parse_id).toBe('show-2');
+  });
+
+  it.each([
+    ['without a hype of the show, the hype form', [], 'form'],
+    [
+      "with the member's hype of the show, the Edit, Share, Delete sheet",
+      [{ id: 9, parse_id: 'r9', event_id: 1, preview: true }],
+      'sheet',
+    ],
+  ])("a card's review button opens, %s", async (_name, reviews, opened) => {
+    home = await startHome({
+      account: accountReply(),
+      routes: { 'GET /v6/reviews': { json: reviews } },
+    });
+    seen.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('review-button')[0]);
+      await settle();
+    });
+    // The sheet knew the show before it was asked to act on it.
+    expect(seen).toContain('Show 1');
+    if (opened === 'form') {
+      expect(control.showReviewForm).toHaveBeenCalledWith(
+        expect.objectContaining({ parse_id: 'show-1' }),
+        undefined,
+        true,
+      );
+      expect(control.showActionSheet).not.toHaveBeenCalled();
+    } else {
+      expect(control.showActionSheet).toHaveBeenCalledTimes(1);
+      expect(control.showReviewForm).not.toHaveBeenCalled();
     }
   });
 });

@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, FlatList, Text } from 'react-native';
+import { Dimensions, FlatList, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ALL_SHOWS, EVENTS_TAB, HOME_TAB } from '../../../core/config';
 import { createAppStore } from '../../../core/store';
@@ -8,7 +8,8 @@ import { fakeService } from '../../__fixtures__/fakeService';
 import { makeAccount, makeShow, signedInMember, visitorAccount } from '../../__fixtures__/shows';
 import { EventService } from '../../EventService';
 import type { Dispatch } from '../../types';
-import { HomeList, homeListParts, type HomeListProps } from '..';
+import { HomeList, homeListParts, type HomeListControl, type HomeListProps } from '..';
+import { Pass } from '../../../core/models';
 
 jest.mock(
   'react-native-fbsdk-next',
@@ -54,7 +55,7 @@ function setup(initial: Partial<HomeListProps>) {
   };
   const ui = (props: HomeListProps) => (
     <Provider store={store}>
-      <ActionSheetProvider>
+      <ActionSheetProvider useCustomActionSheet>
         <HomeList {...props} />
       </ActionSheetProvider>
     </Provider>
@@ -63,6 +64,7 @@ function setup(initial: Partial<HomeListProps>) {
   let current = base;
   return {
     ...view,
+    navigation,
     update: (extra: Partial<HomeListProps>) => {
       current = { ...current, ...extra };
       view.rerender(ui(current));
@@ -189,5 +191,75 @@ describe('scrolling', () => {
     const scrollToOffset = jest.spyOn(list, 'scrollToOffset');
     view.update({ sliderIndex: EVENTS_TAB });
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+});
+
+describe('scroll direction for the header', () => {
+  const header = jest.fn((props: { scrolling?: string }) => (
+    <Text>{`header ${props.scrolling ?? 'still'}`}</Text>
+  ));
+  let realHeader: unknown;
+  beforeAll(() => {
+    realHeader = homeListParts.HomeHeaderBar;
+    homeListParts.HomeHeaderBar = header;
+  });
+  afterAll(() => {
+    homeListParts.HomeHeaderBar = realHeader as typeof homeListParts.HomeHeaderBar;
+  });
+
+  const scroll = (type: 'scrollBeginDrag' | 'scroll', y: number) =>
+    fireEvent(screen.getByTestId('home-feed'), type, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 5000, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
+    });
+
+  it.each([
+    ['down past the drag start', 'ios', 100, 150, 'down'],
+    ['up from the drag start', 'ios', 100, 60, 'up'],
+    ['at the top (bounce)', 'ios', 100, 0, 'still'],
+    ['less than 3 points on Android', 'android', 100, 102, 'still'],
+    ['3 points on Android', 'android', 100, 103, 'down'],
+  ])('%s', (_name, os, start, y, shown) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    setup({ member: signedInMember, account: makeAccount(), events: shows });
+    scroll('scrollBeginDrag', start);
+    scroll('scroll', y);
+    expect(screen.getByText(`header ${shown}`)).toBeTruthy();
+  });
+});
+
+describe('passes sheet', () => {
+  it('lists the passes\' shows after "Nevermind" and opens the chosen pass', async () => {
+    let control: HomeListControl | undefined;
+    const passes = [1, 2].map((n) =>
+      Pass.newFromJSON({
+        parse_id: `pass-${n}`,
+        pass_count: 1,
+        event: { parse_id: `show-${n}`, title: `Show ${n}` },
+      }),
+    );
+    const view = setup({
+      member: signedInMember,
+      account: makeAccount(),
+      passes: { passes },
+      provideControl: (c) => {
+        control = c;
+      },
+    });
+    expect(control).toBeDefined();
+    act(() => control!.handlePassesPress());
+    expect(screen.getByText('Your passes')).toBeTruthy();
+    for (const option of ['Nevermind', 'Show 1', 'Show 2'])
+      expect(screen.getByText(option)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    fireEvent.press(screen.getByText('Show 2'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('Pass', {
+      object: passes[1],
+      member: signedInMember,
+    });
   });
 });
