@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { makeAppRoot } from '../AppRoot';
-import { navigationRef } from '../navigation';
+import { navigateTo, navigationRef } from '../navigation';
 import { createAppStore } from '../store';
 import { PERSISTED_ENTRIES } from '../store/persistence';
 
@@ -54,5 +54,20 @@ describe('AppRoot', () => {
     expect(focusedTab()).toBe('Home');
     expect(screen.getByTestId('tab-Trades')).not.toBeSelected();
     expect(screen.getByTestId('tab-Home')).toBeSelected();
+  });
+
+  it('opens a nested screen over Home and comes back to the feed by name', async () => {
+    const AppRoot = makeAppRoot(createAppStore());
+    render(<AppRoot />);
+    await screen.findByTestId('tab-Home');
+
+    act(() => navigateTo('SignupCreditCard'));
+    expect(await screen.findByTestId('placeholder-SignupCreditCard')).toBeTruthy();
+    act(() => navigateTo('Home'));
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-SignupCreditCard')).toBeNull();
+
+    act(() => navigateTo('Diziru', { id: 7, title: 'FOR YOU' }));
+    expect(await screen.findByTestId('placeholder-Diziru')).toBeTruthy();
   });
 });

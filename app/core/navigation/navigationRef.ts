@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { nestedNavigateArgs, routePath } from './routeTable';
 import type { MainTabsParamList, RouteName, RouteParams, TabName } from './types';
 
@@ -15,12 +15,11 @@ type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
 export function navigateTo<N extends RouteName>(name: N, ...[params, options]: ParamsArg<N>): void {
   if (!navigationRef.isReady()) return;
   const [tab, nested] = nestedNavigateArgs(routePath(name, options?.tab), params ?? undefined);
-  // The nested form is built from the route table, which the types cannot follow.
-  (navigationRef.navigate as (tab: string, params?: object, options?: object) => void)(
-    tab,
-    nested,
-    { pop: true },
-  );
+  // Aimed at the tab bar itself: untargeted, the focused stack would take "Home" as its own screen.
+  navigationRef.dispatch({
+    ...CommonActions.navigate({ name: tab, params: nested, pop: true }),
+    target: navigationRef.getRootState()?.key,
+  });
 }
 
 export function goBack(): void {
