@@ -53,7 +53,7 @@ const palette = {
   darkDarkGray: '#333136',
   newBlackish: '#221E27',
   settingsAlmostBlack: '#1E1B22',
-  lightGray: '#D4D0DA',
+  lightGray: '#8E8797',
   nextGray: '#A8A3B0',
   someGray: '#8B8693',
   descriptionGray: '#9D98A6',

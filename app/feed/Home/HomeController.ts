@@ -209,7 +209,7 @@ export class HomeController {
       // A signed-out device keeps no channel of the member's.
       this.closeRealtime();
       if (slugNow) void dispatch(loadGolistsForMetro(slugNow)).catch(() => undefined);
-    } else if (slugBefore && slugNow && slugNow !== slugBefore && !now.member?.justSignedUp) {
+    } else if (slugBefore && slugNow && slugNow !== slugBefore) {
       if (tokenNow) {
         this.eventsRequest?.abort();
         this.eventsRequest = abortableLoadEventsForMetro(slugNow, tokenNow, dispatch);

@@ -4,6 +4,7 @@ import {
   Animated,
   Easing,
   FlatList,
+  Platform,
   RefreshControl,
   View,
   type ListRenderItem,
@@ -24,6 +25,7 @@ import { styles, WINDOW_WIDTH } from './styles';
 import { useFeedRows, type ListEffect } from './useFeedRows';
 
 const SLIDE_MS = 250;
+const WHEEL_SCROLLING = Platform.OS === 'web';
 /** How much of the feed is mounted: the first screen, then this many screens around the view. */
 export const FEED_WINDOW = {
   // The leading rows and the cards of the first screen.
@@ -198,6 +200,8 @@ export function HomeList(props: HomeListProps) {
     if (y <= 0) return;
     if (isAndroid() && Math.abs(y - dragStart.current) < 3) return;
     const direction: ScrollDirection = y < dragStart.current ? 'up' : 'down';
+    // A wheel or trackpad begins no drag: in the browser each scroll is measured from the last.
+    if (WHEEL_SCROLLING) dragStart.current = y;
     setScrollDirection((before) => (before === direction ? before : direction));
   }, []);
 

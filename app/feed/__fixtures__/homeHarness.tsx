@@ -105,7 +105,8 @@ export async function startHome({
   });
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  const navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  jest.spyOn(navigationRef, 'getRootState').mockReturnValue({ key: 'tabs' } as never);
 
   const view = render(
     <Provider store={store}>
@@ -123,10 +124,12 @@ export async function startHome({
     alert,
     /** The route names Home asked for, in order. */
     routesOpened: () =>
-      navigate.mock.calls.map((call) => {
-        const [tab, nested] = call as unknown as [string, { screen?: string; params?: unknown }?];
-        let params = nested;
-        let name = tab;
+      navigate.mock.calls.map(([action]) => {
+        const { payload } = action as {
+          payload: { name: string; params?: { screen?: string; params?: unknown } };
+        };
+        let params = payload.params;
+        let name = payload.name;
         while (params?.screen) {
           name = params.screen;
           params = params.params as typeof params;

@@ -211,7 +211,7 @@ describe('reloads', () => {
     expect(home.calls()).toHaveLength(before);
   });
 
-  it('a change of city cancels the running shows load and loads the new city; not right after signing up', async () => {
+  it('a change of city cancels the running shows load and loads the new city', async () => {
     let release: () => void = () => undefined;
     const slow = new Promise<{ json: unknown }>((resolve) => {
       release = () => resolve({ json: { events: [] } });
@@ -380,8 +380,15 @@ describe('standby bars and the review sheet', () => {
 });
 
 describe('reloads after sign-up', () => {
-  it('a change of city right after registration loads nothing', async () => {
-    home = await startHome({ account: accountReply() });
+  it('a member who just signed up and changes city gets that city', async () => {
+    home = await startHome({
+      account: accountReply(),
+      routes: {
+        'GET /v6/metros/boston/events': { json: { events: [] } },
+        'GET /v6/metros/boston/golists': { json: [] },
+        'GET /v5/metros/boston/editorial_pieces': { json: { editorial_pieces: [] } },
+      },
+    });
     await act(async () => {
       home!.store.dispatch({
         type: MEMBER_REGISTERED,
@@ -389,12 +396,18 @@ describe('reloads after sign-up', () => {
       });
       await settle();
     });
-    const before = home.calls().length;
+    expect(home.store.getState().member).toMatchObject({ justSignedUp: true });
     await act(async () => {
       home!.store.dispatch({ type: METRO_CHANGED, results: { slug: 'boston', name: 'Boston' } });
       await settle();
     });
-    expect(home.calls()).toHaveLength(before);
+    expect(home.calls()).toEqual(
+      expect.arrayContaining([
+        'GET /v6/metros/boston/events',
+        'GET /v6/metros/boston/golists',
+        'GET /v5/metros/boston/editorial_pieces',
+      ]),
+    );
   });
 });
 
