@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seedStorage, startSession, type AppSession } from './harness';
+import { accountOf, logIn, seedStorage, startSession, STORED, type AppSession } from './harness';
 
 // The Home feed in the browser against the stand-in service: what each start loads, the
 // member's offer channel, and the claim rules' gates.
@@ -51,24 +51,12 @@ describe('Home feed in the browser', () => {
       .filter((entry) => !/^\/(files|segment|site)\//.test(entry.path))
       .map((entry) => `${entry.method} ${entry.path}`);
 
-  async function logIn(email: string): Promise<{ access_token: string }> {
-    const form = new FormData();
-    form.append('username', email);
-    form.append('password', 'quorva-demo');
-    form.append('grant_type', 'password');
-    form.append('pass_through_parse', 'true');
-    const reply = await fetch(`${session.service.url}/oauth/token`, { method: 'POST', body: form });
-    return (await reply.json()) as { access_token: string };
-  }
-
   /** Opens the app with a stored member and account, as a restart after a log-in does. */
   async function startAs(page: Page, email: string) {
     await page.goto(session.webUrl);
-    const tokens = await logIn(email);
-    const account = await fetch(`${session.service.url}/v5/account`, {
-      headers: { Authorization: `Bearer ${tokens.access_token}` },
-    }).then((reply) => reply.json());
-    await seedStorage(page, { 'secure.quorva.member': tokens, 'quorva.account': account });
+    const tokens = await logIn(session.service.url, email);
+    const account = await accountOf(session.service.url, tokens.access_token);
+    await seedStorage(page, { [STORED.member]: tokens, [STORED.account]: account });
     session.service.context.log.clear();
     sockets = [];
     await page.reload();

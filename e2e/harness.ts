@@ -115,3 +115,33 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>):
     }
   }, entries);
 }
+
+/** The app's stored entries on web (the keychain stand-in prefixes its own). */
+export const STORED = {
+  member: 'secure.quorva.member',
+  account: 'quorva.account',
+  currentMetro: 'quorva.currentMetro',
+} as const;
+
+export const DEMO_PASSWORD = 'quorva-demo';
+
+export type TokenReply = { access_token: string; refresh_token?: string; [field: string]: unknown };
+
+/** Signs a seeded member in at the stand-in's token endpoint, as the log-in screen does. */
+export async function logIn(serviceUrl: string, email: string): Promise<TokenReply> {
+  const form = new FormData();
+  form.append('username', email);
+  form.append('password', DEMO_PASSWORD);
+  form.append('grant_type', 'password');
+  form.append('pass_through_parse', 'true');
+  const reply = await fetch(`${serviceUrl}/oauth/token`, { method: 'POST', body: form });
+  if (!reply.ok) throw new Error(`log-in of ${email} failed: ${reply.status}`);
+  return (await reply.json()) as TokenReply;
+}
+
+export async function accountOf(serviceUrl: string, accessToken: string): Promise<unknown> {
+  const reply = await fetch(`${serviceUrl}/v5/account`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  return reply.json();
+}

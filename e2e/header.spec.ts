@@ -4,23 +4,12 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
-import { ROOT, seedStorage, startSession, type AppSession } from './harness';
+import { logIn, ROOT, seedStorage, startSession, STORED, type AppSession } from './harness';
 
 const ZONE = 'America/New_York';
 const SHOTS = join(ROOT, 'dist', 'screenshots');
 
 type Show = { parse_id: string; starts_at: string; available_at: string };
-
-async function memberToken(service: string): Promise<Record<string, unknown>> {
-  const form = new FormData();
-  form.set('username', 'demo@quorva.test');
-  form.set('password', 'quorva-demo');
-  form.set('grant_type', 'password');
-  form.set('pass_through_parse', 'true');
-  const reply = await fetch(`${service}/oauth/token`, { method: 'POST', body: form });
-  assert.equal(reply.status, 200);
-  return (await reply.json()) as Record<string, unknown>;
-}
 
 /** The open shows of New York as the feed holds them, soonest first. */
 async function openShows(service: string, accessToken: string): Promise<Show[]> {
@@ -78,9 +67,9 @@ describe('Home header in the browser', () => {
     });
     const page = await context.newPage();
     try {
-      const token = await memberToken(session.service.url);
+      const token = await logIn(session.service.url, 'demo@quorva.test');
       await page.goto(session.webUrl);
-      await seedStorage(page, { 'secure.quorva.member': token });
+      await seedStorage(page, { [STORED.member]: token });
       await page.reload();
       await page.getByTestId('header-avatar').waitFor();
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { seedStorage, startSession, type AppSession } from './harness';
+import { accountOf, logIn, seedStorage, startSession, STORED, type AppSession } from './harness';
 
 const TABS = ['Home', 'Trades', 'Points', 'Market', 'Missions'];
 
@@ -27,14 +27,29 @@ describe('app shell in the browser', () => {
     assert.notEqual(await page.getByTestId('tab-Trades').getAttribute('aria-selected'), 'true');
   });
 
-  it('keeps a stored city across a restart', async () => {
-    const { page } = session;
+  it('restores the member and the city across a restart, before any load answers', async () => {
+    const { page, service } = session;
     const london = { id: 2, name: 'London', slug: 'london', short_name: 'LDN' };
+    const tokens = await logIn(service.url, 'demo@quorva.test');
+    const account = await accountOf(service.url, tokens.access_token);
     await page.goto(session.webUrl);
-    await seedStorage(page, { 'quorva.currentMetro': london });
+    await seedStorage(page, {
+      [STORED.member]: tokens,
+      [STORED.account]: account,
+      [STORED.currentMetro]: london,
+    });
+    // The account cannot load, so only what was stored can say who and where the member is.
+    await fetch(`${service.url}/__control/fail-next`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/v5/account', mode: 'empty-500' }),
+    });
     await page.reload();
-    await page.getByTestId('tab-Home').waitFor();
-    const stored = await page.evaluate(() => localStorage.getItem('quorva.currentMetro'));
+
+    await page.getByRole('alertdialog', { name: 'Loading failed' }).waitFor();
+    assert.equal(await page.getByTestId('metro-selector-button').innerText(), 'LDN');
+    assert.equal(await page.getByText('Log in/Sign up').count(), 0);
+    const stored = await page.evaluate((key) => localStorage.getItem(key), STORED.currentMetro);
     assert.deepEqual(JSON.parse(stored ?? 'null'), london);
   });
 });

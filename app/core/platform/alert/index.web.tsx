@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue, type QueuedAlert } from './queue';
 import type { AlertPiece } from './types';
@@ -45,8 +45,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
 }
 
 export const AlertHost = (() => {
-  const [alerts, setAlerts] = useState(alertQueue.current());
-  useEffect(() => alertQueue.subscribe(setAlerts), []);
+  // An alert raised before the host subscribed must still show.
+  const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const first = alerts[0];
   return first ? <AlertDialog alert={first} /> : null;
 }) satisfies AlertPiece['AlertHost'];
