@@ -92,6 +92,12 @@ export async function startSession(): Promise<AppSession> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  // Every browser run also proves that no token ever travels in an address.
+  context.on('request', (request) => {
+    if (/[?&](access_token|refresh_token)=/.test(request.url())) {
+      errors.push(`token in a URL: ${request.method()} ${request.url().split('?')[0]}`);
+    }
+  });
   return {
     browser,
     context,
