@@ -111,4 +111,28 @@ describe('Home header in the browser', () => {
       await context.close();
     }
   });
+
+  it('collapses the header while scrolling down and brings it back on the way up', async () => {
+    const { page } = session;
+    const token = await logIn(session.service.url, 'demo@quorva.test');
+    await page.goto(session.webUrl);
+    await seedStorage(page, { [STORED.member]: token });
+    await page.reload();
+    await page.locator('[data-testid^="event-card-"]').first().waitFor();
+    const header = page.getByTestId('home-header');
+    const height = async () => (await header.boundingBox())?.height ?? 0;
+    const settle = async (expected: number) => {
+      for (let i = 0; i < 40 && Math.round(await height()) !== expected; i += 1) {
+        await page.waitForTimeout(50);
+      }
+      assert.equal(Math.round(await height()), expected);
+    };
+    const expanded = Math.round(await height());
+
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 300);
+    await settle(expanded - 55);
+    for (let i = 0; i < 2; i += 1) await page.mouse.wheel(0, -100);
+    await settle(expanded);
+  });
 });

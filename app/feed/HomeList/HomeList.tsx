@@ -199,8 +199,10 @@ export function HomeList(props: HomeListProps) {
     const y = event.nativeEvent.contentOffset.y;
     if (y <= 0) return;
     if (isAndroid() && Math.abs(y - dragStart.current) < 3) return;
+    // A wheel or trackpad begins no drag: in the browser each scroll is measured from the last,
+    // and the repeated report of an offset that did not move says nothing about direction.
+    if (WHEEL_SCROLLING && y === dragStart.current) return;
     const direction: ScrollDirection = y < dragStart.current ? 'up' : 'down';
-    // A wheel or trackpad begins no drag: in the browser each scroll is measured from the last.
     if (WHEEL_SCROLLING) dragStart.current = y;
     setScrollDirection((before) => (before === direction ? before : direction));
   }, []);

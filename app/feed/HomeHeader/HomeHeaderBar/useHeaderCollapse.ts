@@ -62,8 +62,10 @@ export function useHeaderCollapse({
 
   const expand = useCallback(() => {
     if (flags.current.tabsVisible) return;
-    run(anim, { step: 0, opacity: 1, offset: 0, height: initialHeight }).start(() => {
-      flags.current.tabsVisible = true;
+    run(anim, { step: 0, opacity: 1, offset: 0, height: initialHeight }).start(({ finished }) => {
+      // Only a finished expand shows the tabs: one cut short by a collapse left the bar collapsed,
+      // and marking the tabs visible then would block every later expand.
+      if (finished) flags.current.tabsVisible = true;
       callbacks.current.onSliderShown?.();
     });
   }, [anim, initialHeight]);

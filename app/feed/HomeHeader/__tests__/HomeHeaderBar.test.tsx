@@ -159,4 +159,26 @@ describe('collapse on scroll', () => {
     expect(onSliderShown).toHaveBeenCalledTimes(1);
     expect(barHeight()).toBe(EXPANDED);
   });
+
+  it('expands again after an expand was cut short by a collapse', () => {
+    const { store, rerender } = renderWithStore(<></>, { currentMetro: NEW_YORK });
+    const draw = (scrolling: HomeHeaderBarProps['scrolling']) =>
+      rerender(
+        <Provider store={store}>
+          <HomeHeaderBar scrolling={scrolling} />
+        </Provider>,
+      );
+    const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    draw('down');
+    run(400);
+    draw('up');
+    run(100);
+    // The bar's own collapse shifts the list, so directions can flip while an expand runs.
+    draw('down');
+    run(400);
+    expect(barHeight()).toBe(COLLAPSED);
+    draw('up');
+    run(400);
+    expect(barHeight()).toBe(EXPANDED);
+  });
 });
