@@ -13,20 +13,41 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..');
 
 function countsUnderJest() {
-  const out = join(mkdtempSync(join(tmpdir(), 'bench-feed-')), 'counts.json');
-  execFileSync(
-    'npx',
-    [
-      'jest',
-      '--ci',
-      '--silent',
-      '--testMatch',
-      '**/app/feed/__bench__/*.bench.tsx',
-      '--testPathIgnorePatterns',
-      '/node_modules/',
-    ],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, BENCH_OUT: out } },
-  );
+  const dir = mkdtempSync(join(tmpdir(), 'bench-feed-'));
+  const out = join(dir, 'counts.json');
+  const report = join(dir, 'report.json');
+  try {
+    execFileSync(
+      'npx',
+      [
+        'jest',
+        '--ci',
+        '--silent',
+        '--testMatch',
+        '**/app/feed/__bench__/*.bench.tsx',
+        '--testPathIgnorePatterns',
+        '/node_modules/',
+        '--json',
+        '--outputFile',
+        report,
+      ],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, BENCH_OUT: out },
+      },
+    );
+  } catch (error) {
+    // A spinner timer that fires after Jest tore its environment down can fail the process
+    // once the counting test is over; the test's own result decides.
+    const results = existsSync(report)
+      ? (JSON.parse(readFileSync(report, 'utf8')) as {
+          numFailedTests: number;
+          numPassedTests: number;
+        })
+      : undefined;
+    if (!results || results.numFailedTests > 0 || results.numPassedTests === 0) throw error;
+  }
   return JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;
 }
 

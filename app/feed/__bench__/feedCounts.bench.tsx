@@ -46,6 +46,8 @@ it("counts the feed's cards", async () => {
     ),
   };
   feed.unmount();
+  // Let the mocked animation timers of the unmounted spinners run out while Jest is still up.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
   service.restore();
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(result));
   expect(result.redrawnByPassClaimed).toBe(1);
