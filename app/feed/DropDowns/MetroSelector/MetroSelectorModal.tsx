@@ -46,7 +46,7 @@ export function MetroSelectorModal({
               accessibilityRole="button"
               accessibilityState={{ selected: current }}
             >
-              <Text style={[styles.name, current && styles.current]}>{metro.name}</Text>
+              <Text style={[styles.name, current && styles.chosen]}>{metro.name}</Text>
               {current ? <View style={styles.currentMark} /> : null}
             </Pressable>
           );
