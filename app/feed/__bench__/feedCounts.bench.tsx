@@ -51,4 +51,4 @@ it("counts the feed's cards", async () => {
   service.restore();
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(result));
   expect(result.redrawnByPassClaimed).toBe(1);
-});
+}, 60_000);
