@@ -15,4 +15,4 @@ echo
 echo "› Stand-in service on http://127.0.0.1:4000 (demo member: see service/README.md)"
 echo "› Open the app at http://localhost:${WEB_PORT}"
 echo
-CI=1 npx expo start --web --port "$WEB_PORT"
+npx expo start --web --port "$WEB_PORT"
