@@ -30,7 +30,7 @@ npx expo export --platform web --output-dir dist --clear
 npx expo export --platform android --platform ios --output-dir dist-native
 
 step "Browser tests"
-node --import tsx --test --test-concurrency=1 e2e/*.spec.ts
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts
 
 step "Benchmarks"
 for bench in scripts/bench-*.ts; do

@@ -18,10 +18,12 @@ export function onScreen<T>(screen: TestScreen, run: () => T): T {
   jest.isolateModules(() => {
     const { Platform, Dimensions } = require('react-native');
     jest.replaceProperty(Platform, 'OS', screen.os);
-    jest.spyOn(Platform, 'select').mockImplementation((spec: unknown) => {
-      const choices = spec as Record<string, unknown>;
+    jest.spyOn(Platform, 'select').mockImplementation((choices: unknown) => {
+      const byPlatform = choices as Record<string, unknown>;
       return (
-        choices[screen.os] ?? (screen.os !== 'web' ? choices.native : undefined) ?? choices.default
+        byPlatform[screen.os] ??
+        (screen.os !== 'web' ? byPlatform.native : undefined) ??
+        byPlatform.default
       );
     });
     jest.spyOn(Platform, 'isPad', 'get').mockReturnValue(screen.isPad ?? false);

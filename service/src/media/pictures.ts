@@ -148,7 +148,7 @@ export function picture(seed: string, style: PictureStyle, width: number, height
 }
 
 /** Size and look of a picture by the folder it is asked for in. */
-export function pictureSpec(
+export function pictureLook(
   folder: string,
   name: string,
 ): { style: PictureStyle; width: number; height: number } {

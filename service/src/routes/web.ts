@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { isoTime, showZone } from '../data/wire';
 import type { Context } from '../http/context';
 import { escapeHtml, page } from '../media/pages';
-import { picture, pictureSpec } from '../media/pictures';
+import { picture, pictureLook } from '../media/pictures';
 import { previewWav } from '../media/sound';
 import { ticketPdf } from '../media/ticket';
 
@@ -59,11 +59,11 @@ export function registerWeb(app: FastifyInstance, ctx: Context): void {
     if (ext === 'png' || ext === 'jpg' || ext === 'jpeg') {
       // Pictures asked for as JPEG (the hero pictures) get a PNG: image decoders go by
       // the content, and the type header says what it is.
-      const spec = pictureSpec(folder, name);
+      const look = pictureLook(folder, name);
       const key = `${segments.slice(0, -1).join('/')}/${name}`;
       return reply
         .type('image/png')
-        .send(cached(key, () => picture(key, spec.style, spec.width, spec.height)));
+        .send(cached(key, () => picture(key, look.style, look.width, look.height)));
     }
     if (ext === 'wav' && folder === 'previews') {
       return reply.type('audio/wav').send(cached(path, () => previewWav(path)));
