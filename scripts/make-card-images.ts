@@ -1,7 +1,5 @@
 // Draws the event card's pictures into app/images (run: npx tsx scripts/make-card-images.ts).
-import { join } from 'node:path';
 import {
-  Canvas,
   circle,
   hex,
   outline,
@@ -11,9 +9,10 @@ import {
   union,
   type RGBA,
   type Sdf,
+  saveScaled,
+  star,
 } from './lib/png';
 
-const OUT = join(__dirname, '..', 'app', 'images');
 const WHITE = hex('#ffffff');
 const PURPLE = hex('#9B02FF');
 const DEEP_PURPLE = hex('#6A00C4');
@@ -25,18 +24,12 @@ const SHADOW = hex('#000000', 70);
 type Layer = { shape: Sdf; color: RGBA; gradientTo?: RGBA };
 
 function picture(name: string, width: number, height: number, layers: Layer[]) {
-  for (const [suffix, scale] of [
-    ['', 1],
-    ['@2x', 2],
-    ['@3x', 3],
-  ] as const) {
-    const canvas = new Canvas(Math.round(width * scale), Math.round(height * scale));
+  saveScaled(name, width, height, (canvas, scale) => {
     for (const { shape, color, gradientTo } of layers) {
       if (gradientTo) canvas.fillGradient(shape, color, gradientTo, scale);
       else canvas.fill(shape, color, scale);
     }
-    canvas.save(join(OUT, `${name}${suffix}.png`));
-  }
+  });
 }
 
 const offset =
@@ -55,16 +48,6 @@ const arc = (cx: number, cy: number, r: number, width: number, from: number, to:
     const end = (t: number) => Math.hypot(x - (cx + r * Math.cos(t)), y - (cy + r * Math.sin(t)));
     return Math.min(end(from), end(to)) - width / 2;
   };
-};
-
-const star = (cx: number, cy: number, outer: number, inner: number): Sdf => {
-  const pts: [number, number][] = [];
-  for (let i = 0; i < 10; i += 1) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return polygon(pts);
 };
 
 // Main button, go form: a purple disc with "GO". The disc sits low and left in its frame so

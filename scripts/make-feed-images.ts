@@ -1,6 +1,5 @@
 // Draws the Home header and top strip pictures into app/images
 // (run: npx tsx scripts/make-feed-images.ts).
-import { join } from 'node:path';
 import {
   Canvas,
   circle,
@@ -11,22 +10,13 @@ import {
   union,
   type RGBA,
   type Sdf,
+  IMAGES_DIR,
+  saveScaled,
 } from './lib/png';
 
-const OUT = join(__dirname, '..', 'app', 'images');
 const WHITE = hex('#ffffff');
 const LIGHT_PURPLE = hex('#9B02FF');
 const PINK = hex('#FF2FB8');
-
-/** Saves the picture at 1x, 2x and 3x; `draw` paints in point units. */
-function save(name: string, width: number, height: number, draw: (c: Canvas, s: number) => void) {
-  for (const scale of [1, 2, 3]) {
-    const canvas = new Canvas(Math.round(width * scale), Math.round(height * scale));
-    draw(canvas, scale);
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    canvas.save(join(OUT, `${name}${suffix}.png`));
-  }
-}
 
 /** Fills `shape` row by row, its opacity running from `a0` at `y0` to `a1` at `y1` (points). */
 function verticalFade(
@@ -53,7 +43,7 @@ const intersect =
     Math.max(a(x, y), b(x, y));
 
 // The small caret after the header button texts.
-save('caret', 8, 5, (c, s) => {
+saveScaled('caret', 8, 5, (c, s) => {
   c.fill(
     outline(
       polygon([
@@ -78,7 +68,7 @@ save('caret', 8, 5, (c, s) => {
 });
 
 // The notch that joins a drop-down box to its header button.
-save('pointer', 22, 11, (c, s) => {
+saveScaled('pointer', 22, 11, (c, s) => {
   const tip = polygon([
     [0, 11.5],
     [11, 0.8],
@@ -88,12 +78,12 @@ save('pointer', 22, 11, (c, s) => {
 });
 
 // Fades a white list out at its bottom edge; drawn stretched to the list's width.
-save('scroll-gradient', 4, 32, (c, s) => {
+saveScaled('scroll-gradient', 4, 32, (c, s) => {
   verticalFade(c, roundRect(-1, -1, 5, 33, 0), 0, 32, WHITE, 0, 1, s);
 });
 
 // Laid over the member's own recommendation golist: a soft shade and a member badge.
-save('member-overlay', 158, 158, (c, s) => {
+saveScaled('member-overlay', 158, 158, (c, s) => {
   const square = roundRect(0, 0, 158, 158, 8);
   verticalFade(c, square, 70, 158, [36, 0, 51, 255], 0, 0.75, s);
   c.fill(circle(136, 22, 13), PINK, s);
@@ -104,4 +94,4 @@ save('member-overlay', 158, 158, (c, s) => {
   c.fill(person, WHITE, s);
 });
 
-console.log(`feed pictures written to ${OUT}`);
+console.log(`feed pictures written to ${IMAGES_DIR}`);

@@ -1,7 +1,5 @@
 // Draws the tab bar icons into app/images (run: npx tsx scripts/make-tab-icons.ts).
-import { join } from 'node:path';
 import {
-  Canvas,
   circle,
   hex,
   outline,
@@ -12,9 +10,10 @@ import {
   union,
   type RGBA,
   type Sdf,
+  saveScaled,
+  star,
 } from './lib/png';
 
-const OUT = join(__dirname, '..', 'app', 'images');
 const SIZE = 28;
 const SELECTED = hex('#ffffff');
 const IDLE = hex('#8d7a99');
@@ -51,15 +50,6 @@ const market = union(
   outline(subtract(circle(14, 10, 5), roundRect(0, 10, 28, 28, 0)), 2.2),
 );
 
-const star = (cx: number, cy: number, outer: number, inner: number): Sdf => {
-  const pts: [number, number][] = [];
-  for (let i = 0; i < 10; i += 1) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return polygon(pts);
-};
 const missions = outline(star(14, 14.5, 11, 4.6), 2.2);
 
 // Two opposing arrows: trading a ticket in.
@@ -73,15 +63,10 @@ const trade = union(
 );
 
 function icon(name: string, shape: Sdf, color: RGBA, extra?: Sdf) {
-  for (const [suffix, scale] of [
-    ['', 1],
-    ['@2x', 2],
-    ['@3x', 3],
-  ] as const) {
-    const canvas = new Canvas(SIZE * scale, SIZE * scale).fill(shape, color, scale);
+  saveScaled(name, SIZE, SIZE, (canvas, scale) => {
+    canvas.fill(shape, color, scale);
     if (extra) canvas.fill(extra, color, scale);
-    canvas.save(join(OUT, `${name}${suffix}.png`));
-  }
+  });
 }
 
 icon('home-tab-icon-selected', home, SELECTED, homeDoor);

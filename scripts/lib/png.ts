@@ -1,6 +1,7 @@
 // A tiny anti-aliased raster for the app's own simple pictures (icons, badges).
 // Shapes are signed-distance functions; coverage comes from the distance.
 import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 export type RGBA = [number, number, number, number];
@@ -169,3 +170,31 @@ export const hex = (value: string, alpha = 255): RGBA => {
   const n = parseInt(value.replace('#', ''), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
 };
+
+/** A star of five points, alternating between the outer and inner radius. */
+export const star = (cx: number, cy: number, outer: number, inner: number): Sdf => {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 10; i += 1) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return polygon(pts);
+};
+
+export const IMAGES_DIR = join(__dirname, '..', '..', 'app', 'images');
+
+/** Saves a picture at 1x, 2x and 3x into app/images; `draw` paints in point units. */
+export function saveScaled(
+  name: string,
+  width: number,
+  height: number,
+  draw: (canvas: Canvas, scale: number) => void,
+): void {
+  for (const scale of [1, 2, 3]) {
+    const canvas = new Canvas(Math.round(width * scale), Math.round(height * scale));
+    draw(canvas, scale);
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    canvas.save(join(IMAGES_DIR, `${name}${suffix}.png`));
+  }
+}
