@@ -81,6 +81,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-web-browser',
     'expo-asset',
+    'expo-audio',
+    'expo-mail-composer',
+    '@react-native-community/datetimepicker',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Quorva checks you in at the venue with your position.' },
+    ],
+    [
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: buildSettings.MERCHANT_ID, enableGooglePay: false },
+    ],
     'expo-image',
     '@sentry/react-native',
     [
