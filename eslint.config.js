@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'coverage/*', '.expo/*', '.tmp/*', 'test-results/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      '.tmp/*',
+      'test-results/*',
+      '**/*.json',
+    ],
   },
   {
     // Build configuration runs in Node, where reading variables by name is the point.
