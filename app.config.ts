@@ -10,8 +10,10 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+const API_PREFIX = env('API_PREFIX', LOCAL);
+
 export const buildSettings = {
-  API_PREFIX: env('API_PREFIX', LOCAL),
+  API_PREFIX,
   BASE_URL: env('BASE_URL', `${LOCAL}/site`),
   WEB_DOMAIN: env('WEB_DOMAIN', '127.0.0.1'),
   PASS_URL: env('PASS_URL', `${LOCAL}/files/tickets`),
@@ -45,7 +47,10 @@ export const buildSettings = {
   BLOG_URL: env('BLOG_URL', `${LOCAL}/blog`),
   SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@example.com'),
   APP_STORE_ID: env('APP_STORE_ID', '0000000000'),
-  PLAY_STORE_ID: env('PLAY_STORE_ID', 'com.quorva.mobile'),
+  PLAY_STORE_ID: env('PLAY_STORE_ID', 'com.quorva'),
+  // Pages shown inside the app load over https; a build against the local stand-in also
+  // allows its http origin.
+  DEV_HTTP_ORIGIN: env('DEV_HTTP_ORIGIN', API_PREFIX === LOCAL ? LOCAL : ''),
   SENTRY_DSN: env('SENTRY_DSN', ''),
   RELEASE_STAGE: env('RELEASE_STAGE', 'development'),
 };

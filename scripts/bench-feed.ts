@@ -53,26 +53,36 @@ function countsUnderJest() {
 
 async function firstCardInBrowser(): Promise<number | string> {
   if (!existsSync(join(ROOT, 'dist', 'index.html'))) return 'skipped (no web build in dist/)';
-  const { startSession, seedStorage } = await import('../e2e/harness');
-  const session = await startSession();
+  const { chromium } = await import('@playwright/test');
+  const { chromiumPath, serveWebBuild } = await import('../e2e/webBuild');
+  const { logIn, STORED } = await import('../e2e/fixtures');
+  const { startService } = await import('../service/src/service');
+  const service = await startService({ port: 0 });
+  const web = await serveWebBuild();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
   try {
-    const form = new FormData();
-    form.append('username', 'demo@quorva.test');
-    form.append('password', 'quorva-demo');
-    form.append('grant_type', 'password');
-    form.append('pass_through_parse', 'true');
-    const tokens = await (
-      await fetch(`${session.service.url}/oauth/token`, { method: 'POST', body: form })
-    ).json();
-    const { page } = session;
-    await page.goto(session.webUrl);
-    await seedStorage(page, { 'secure.quorva.member': tokens });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((origin) => {
+      (globalThis as { __QUORVA_STAND_IN__?: string }).__QUORVA_STAND_IN__ = origin;
+    }, service.url);
+    const page = await context.newPage();
+    const tokens = await logIn(service.url, 'demo@quorva.test');
+    await page.goto(web.url);
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [STORED.member, JSON.stringify(tokens)],
+    );
     const started = Date.now();
     await page.reload();
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ timeout: 20000 });
     return Date.now() - started;
   } finally {
-    await session.close();
+    await browser.close();
+    await web.close();
+    await service.close();
   }
 }
 

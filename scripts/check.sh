@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project, as CI runs it: lint, types, unit tests, the stand-in
 # service's tests, the web and phone bundles, the browser tests and the benchmarks.
+# Each step is an `npm run` script, so a check runs the same here and by hand.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -13,39 +14,35 @@ results=$(mktemp -d)
 trap 'rm -rf "$results"' EXIT
 
 step "Lint and format"
-npx eslint .
-npx prettier --check . --log-level warn
+npm run --silent lint
 
 step "Type checks (native, web, stand-in service, browser tests)"
-npx tsc --noEmit -p tsconfig.json
-npx tsc --noEmit -p tsconfig.web.json
-npx tsc --noEmit -p service/tsconfig.json
-npx tsc --noEmit -p e2e/tsconfig.json
+npm run --silent typecheck
 
 step "Unit and component tests"
-npx jest --ci --json --outputFile="$results/jest.json"
+npm run --silent test:unit -- --ci --json --outputFile="$results/jest.json"
 
 step "Stand-in service tests"
-node --import tsx --test --test-concurrency=1 service/test/*.test.ts | tee "$results/service.tap"
+npm run --silent test:service | tee "$results/service.tap"
 
 step "Bundles: web, android, ios"
-npx expo export --platform web --output-dir dist --clear
-npx expo export --platform android --platform ios --output-dir dist-native
+npm run --silent build
 
 step "Browser tests"
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts | tee "$results/e2e.tap"
+E2E_REPORT="$results/e2e.json" npm run --silent test:e2e
 
 step "Benchmarks"
-for bench in scripts/bench-*.ts; do
-  [ -e "$bench" ] || continue
-  npx tsx "$bench"
-done
+npm run --silent bench
 
 # One closing line over the three test runners.
-passed=$(node -p "require('$results/jest.json').numPassedTests")
-failed=$(node -p "require('$results/jest.json').numFailedTests")
-for tap in "$results"/*.tap; do
-  passed=$((passed + $(awk '/^# pass /{print $3}' "$tap")))
-  failed=$((failed + $(awk '/^# fail /{print $3}' "$tap")))
-done
-printf '\nAll checks passed.\nTests: %d passed, %d failed\n' "$passed" "$failed"
+jest_passed=$(node -p "require('$results/jest.json').numPassedTests")
+jest_failed=$(node -p "require('$results/jest.json').numFailedTests")
+service_passed=$(awk '/^# pass /{print $3}' "$results/service.tap")
+service_failed=$(awk '/^# fail /{print $3}' "$results/service.tap")
+e2e_passed=$(node -p "require('$results/e2e.json').stats.expected")
+e2e_failed=$(node -p "const s=require('$results/e2e.json').stats; s.unexpected + s.flaky")
+passed=$((jest_passed + service_passed + e2e_passed))
+failed=$((jest_failed + service_failed + e2e_failed))
+printf '\nAll checks passed: lint, types, Jest (%d), stand-in service (%d), bundles, browser (%d), benchmarks.\n' \
+  "$jest_passed" "$service_passed" "$e2e_passed"
+printf 'Tests: %d passed, %d failed\n' "$passed" "$failed"

@@ -1,0 +1,147 @@
+// Fixtures of the browser tests: a fresh stand-in service per test, the web build pointed at
+// it, and a page that fails its test on any page error or any token in a requested address.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+import { startService, type RunningService } from '../service/src/service';
+import { ROOT, serveWebBuild } from './webBuild';
+
+export { expect };
+
+/** The app's stored entries on web (the keychain stand-in prefixes its own). */
+export const STORED = {
+  member: 'secure.quorva.member',
+  account: 'quorva.account',
+  currentMetro: 'quorva.currentMetro',
+} as const;
+
+export const DEMO_EMAIL = 'demo@quorva.test';
+export const DEMO_PASSWORD = 'quorva-demo';
+
+export type TokenReply = { access_token: string; refresh_token?: string; [field: string]: unknown };
+
+const SHOTS = join(ROOT, 'e2e', '.artifacts', 'screenshots');
+
+/** Signs a seeded member in at the stand-in's token endpoint, as the log-in screen does. */
+export async function logIn(
+  serviceUrl: string,
+  email: string,
+  password = DEMO_PASSWORD,
+): Promise<TokenReply> {
+  const form = new FormData();
+  form.append('username', email);
+  form.append('password', password);
+  form.append('grant_type', 'password');
+  form.append('pass_through_parse', 'true');
+  const reply = await fetch(`${serviceUrl}/oauth/token`, { method: 'POST', body: form });
+  if (!reply.ok) throw new Error(`log-in of ${email} failed: ${reply.status}`);
+  return (await reply.json()) as TokenReply;
+}
+
+export async function accountOf(serviceUrl: string, accessToken: string): Promise<any> {
+  const reply = await fetch(`${serviceUrl}/v5/account`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  return reply.json();
+}
+
+export class App {
+  constructor(
+    readonly page: Page,
+    readonly service: RunningService,
+    readonly url: string,
+  ) {}
+
+  /** Opens the web build as whoever is stored (a visitor on a fresh page). */
+  async open(path = ''): Promise<void> {
+    await this.page.goto(this.url + path.replace(/^\//, ''));
+  }
+
+  /** Writes stored entries the way the app's device storage does on web. */
+  async seedStorage(entries: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(key, JSON.stringify(value));
+      }
+    }, entries);
+  }
+
+  /**
+   * Opens the app as a member signed in before: the token reply (and the account, unless
+   * `account` is false) stored as after a log-in, then a restart. The request log starts empty.
+   */
+  async openAs(email = DEMO_EMAIL, { account = true } = {}): Promise<TokenReply> {
+    await this.open();
+    const tokens = await logIn(this.service.url, email);
+    const entries: Record<string, unknown> = { [STORED.member]: tokens };
+    if (account) entries[STORED.account] = await accountOf(this.service.url, tokens.access_token);
+    await this.seedStorage(entries);
+    this.service.context.log.clear();
+    await this.page.reload();
+    return tokens;
+  }
+
+  /** Calls a test-only control endpoint of the stand-in. */
+  async control(path: string, body: unknown = {}): Promise<Response> {
+    return fetch(`${this.service.url}/__control/${path.replace(/^\//, '')}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
+  /** The service's own calls, as "METHOD /path", pictures, pages and analytics left out. */
+  calls(): string[] {
+    return this.service.context.log
+      .list()
+      .filter((entry) => !/^\/(files|segment|site)\//.test(entry.path))
+      .map((entry) => `${entry.method} ${entry.path}`);
+  }
+
+  /** Saves a picture of the page under e2e/.artifacts/screenshots, for a person to look at. */
+  async screenshot(name: string): Promise<void> {
+    mkdirSync(SHOTS, { recursive: true });
+    await this.page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  }
+}
+
+type Fixtures = { service: RunningService; app: App };
+type WorkerFixtures = { webUrl: string };
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  webUrl: [
+    async ({}, use) => {
+      const web = await serveWebBuild();
+      await use(web.url);
+      await web.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  service: async ({}, use) => {
+    const service = await startService({ port: 0 });
+    await use(service);
+    await service.close();
+  },
+
+  // The web build reads the stand-in's address from the page before it starts.
+  context: async ({ context, service }, use) => {
+    await context.addInitScript((origin) => {
+      (globalThis as { __QUORVA_STAND_IN__?: string }).__QUORVA_STAND_IN__ = origin;
+    }, service.url);
+    const problems: string[] = [];
+    context.on('weberror', (error) => problems.push(String(error.error())));
+    // Every browser run also proves that no token ever travels in an address.
+    context.on('request', (request) => {
+      if (/[?&](access_token|refresh_token)=/.test(request.url())) {
+        problems.push(`token in a URL: ${request.method()} ${request.url().split('?')[0]}`);
+      }
+    });
+    await use(context);
+    expect(problems, 'page errors and tokens in addresses').toEqual([]);
+  },
+
+  app: async ({ page, service, webUrl }, use) => {
+    await use(new App(page, service, webUrl));
+  },
+});
