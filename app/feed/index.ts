@@ -6,3 +6,4 @@ export { GoButton } from './GoButton';
 export { ShowInfoBar } from './ShowInfoBar';
 export { EventCardStyles } from './EventCardStyles';
 export { homeParts, type HypeActionSheetControl } from './Home/parts';
+export { TrackRow, type TrackRowProps } from './TrackRow';

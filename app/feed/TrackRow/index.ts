@@ -1,0 +1,1 @@
+export { TrackRow, isPlayingTrack, type TrackRowProps } from './TrackRow';
