@@ -1,0 +1,11 @@
+export { UpgradePrompt, upgradeOfferText, type UpgradePromptProps } from './UpgradePrompt';
+export { UpgradeModal, type UpgradeModalProps } from './UpgradeModal';
+export {
+  confirmUpgrade,
+  confirmationMessage,
+  PLAN_CHANGE_FAILED,
+  type UpgradeConfirmationDeps,
+  type UpgradeConfirmationSteps,
+} from './upgradeConfirmation';
+export { useUpgradeOffer, type UpgradeOffer, type UpgradeValues } from './useUpgradeOffer';
+export { planForRefusal } from './planForRefusal';
