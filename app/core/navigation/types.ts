@@ -24,6 +24,7 @@ export type ClaimSuccessParams = {
 export type JumpResponseParams = {
   event: Model;
   layoutInfo: Model;
+  shareType?: string;
   addEventSharePoints?: boolean;
 };
 export type ObjectParams = { object: Model; member?: Model };

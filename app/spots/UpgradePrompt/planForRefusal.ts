@@ -1,4 +1,3 @@
-
 import type { Plan } from '../../core/models';
 import { isRecord, parseErrorForPlan } from '../../core/utils';
 

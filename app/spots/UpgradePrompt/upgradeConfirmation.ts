@@ -44,7 +44,11 @@ export function confirmUpgrade(
   ]);
 }
 
-async function changeTo(plan: Plan, deps: UpgradeConfirmationDeps, steps: UpgradeConfirmationSteps) {
+async function changeTo(
+  plan: Plan,
+  deps: UpgradeConfirmationDeps,
+  steps: UpgradeConfirmationSteps,
+) {
   steps.setUpgrading(true);
   const result: unknown = await deps
     .dispatch(changePlan(deps.member, plan.stripe_id ?? ''))

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Event, Plan } from '../../core/models';
 import { useAppDispatch } from '../../core/store/hooks';
 import { confirmUpgrade, type UpgradeConfirmationDeps } from './upgradeConfirmation';
@@ -33,7 +33,9 @@ export function useUpgradeOffer(
     upgradingPlan: false,
   });
   const latest = useRef({ read, afterSuccess, values });
-  latest.current = { read, afterSuccess, values };
+  useLayoutEffect(() => {
+    latest.current = { read, afterSuccess, values };
+  });
   const running = useRef(false);
 
   const offer = useCallback(

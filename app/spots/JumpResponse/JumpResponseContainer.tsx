@@ -1,0 +1,84 @@
+import { useRef, useState } from 'react';
+import { addEventSharePoints, errorText, isFailure, loadShareText } from '../../core/api';
+import { STANDBY_SHARE_TYPE } from '../../core/config';
+import { Event } from '../../core/models';
+import type { JumpResponseParams } from '../../core/navigation/types';
+import { showAlert } from '../../core/platform/alert';
+import { share } from '../../core/platform/share';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { isRecord } from '../../core/utils';
+import { openReviewForm, spotsNavigation } from '../navigation';
+import { showStandbyInfoAlert, type LayoutInfo } from '../StandbyHelper';
+import type { SpotsNavigation } from '../types';
+import { JumpResponseView } from './JumpResponseView';
+
+type Props = {
+  route: { params: JumpResponseParams };
+  /** Stands in for the app-wide navigation in tests. */
+  navigation?: unknown;
+  spotsNav?: SpotsNavigation;
+};
+
+const EMPTY_LAYOUT: LayoutInfo = {
+  heading: '',
+  subheading: '',
+  showInfoButton: false,
+  showQuickEarnButton: false,
+};
+
+/** The page every standby step ends on; taken from its opener once and kept. */
+export function JumpResponse({ route, spotsNav = spotsNavigation }: Props) {
+  const dispatch = useAppDispatch();
+  const member = useAppSelector((state) => state.member);
+  const upcomingUserReviews = useAppSelector((state) => state.upcomingUserReviews);
+  const [params] = useState(() => {
+    const given = route.params ?? ({} as Partial<JumpResponseParams>);
+    const event = given.event instanceof Event ? given.event : Event.newFromJSON(given.event);
+    const layoutInfo = isRecord(given.layoutInfo) ? (given.layoutInfo as LayoutInfo) : EMPTY_LAYOUT;
+    return { event, layoutInfo, shareType: given.shareType ?? STANDBY_SHARE_TYPE };
+  });
+  const [sharing, setSharing] = useState(false);
+  const busy = useRef(false);
+
+  const handleClosePress = () => openReviewForm(spotsNav, params.event, upcomingUserReviews);
+
+  // Sharing the show earns its points only once the member has actually passed it on.
+  const handleSharePress = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSharing(true);
+    try {
+      const loaded: unknown = await dispatch(
+        loadShareText(params.event.parse_id ?? '', member, params.shareType),
+      );
+      if (isFailure(loaded)) {
+        showAlert('Error', errorText(loaded) ?? '', [{ text: 'OK' }]);
+        return;
+      }
+      const results = (loaded as { results?: unknown }).results;
+      const message =
+        isRecord(results) && typeof results.share_text === 'string'
+          ? results.share_text
+          : (params.event.title ?? '');
+      const outcome = await share({ message }).catch(() => 'dismissed' as const);
+      if (outcome === 'dismissed') return;
+      const added: unknown = await dispatch(
+        addEventSharePoints(params.event.id ?? '', member),
+      ).catch((reason: unknown) => reason);
+      if (isFailure(added)) showAlert('Error', errorText(added) ?? '', [{ text: 'OK' }]);
+    } finally {
+      busy.current = false;
+      setSharing(false);
+    }
+  };
+
+  return (
+    <JumpResponseView
+      layoutInfo={params.layoutInfo}
+      sharing={sharing}
+      onClosePress={handleClosePress}
+      onInfoPress={showStandbyInfoAlert}
+      onSharePress={() => void handleSharePress()}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { JumpResponse } from './JumpResponseContainer';

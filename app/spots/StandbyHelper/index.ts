@@ -1,0 +1,2 @@
+export { StandbyHelper, canJump, postStandbyActions, showStandbyInfoAlert } from './StandbyHelper';
+export { jumpedLayout, museTextFor, onStandbyLayout, type LayoutInfo } from './layoutInfo';

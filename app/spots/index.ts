@@ -1,0 +1,13 @@
+export { JumpResponse } from './JumpResponse';
+export {
+  StandbyHelper,
+  canJump,
+  jumpedLayout,
+  museTextFor,
+  onStandbyLayout,
+  postStandbyActions,
+  showStandbyInfoAlert,
+  type LayoutInfo,
+} from './StandbyHelper';
+export * from './UpgradePrompt';
+export type { SpotsNavigation } from './types';
