@@ -3,7 +3,7 @@
  * PASS_CLAIMED, PLAY_AUDIO_REQUESTED and unhandled action, and how many models changed identity
  * (only the rows of changed models draw again).
  *
- *   npm run bench:store        (or: npx tsx scripts/bench-store.ts)
+ *   npx tsx scripts/bench-store.ts
  */
 import Module from 'node:module';
 import type { UnknownAction } from '@reduxjs/toolkit';
