@@ -1,5 +1,10 @@
 export { Home } from './Home';
-export { HomeList, homeListParts, type HomeListProps } from './HomeList';
+export {
+  HomeList,
+  homeListParts,
+  type HomeListProps,
+  type StandbyMessageBarProps,
+} from './HomeList';
 export { EventService, friendLinks } from './EventService';
 export { EventCard, cardSlides, consolidatedActivityArray, type EventCardProps } from './EventCard';
 export { GoButton } from './GoButton';

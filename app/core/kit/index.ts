@@ -5,5 +5,6 @@ export { Avatar, type AvatarProps } from './Avatar';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { LogoHeader } from './LogoHeader';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { FloatingLabelField, type FloatingLabelFieldProps } from './FloatingLabelField';
 export * from './consent';
 export * from './navBar';

@@ -5,6 +5,19 @@ import { HomeTopStrip } from '../TopStrip';
 
 type Part = ComponentType<any>;
 
+/** What the feed hands each standby bar (one per standby entry). */
+export type StandbyMessageBarProps = {
+  mainText?: string;
+  subText?: string;
+  imageUrl?: string;
+  onPress?: () => void;
+  /** The bar counts down to `expiresIn`. */
+  runTimer?: boolean;
+  /** The offer's expiration. */
+  expiresIn?: string;
+  account?: unknown;
+};
+
 /**
  * Everything the feed mounts besides its own rows. Parts that come with other component
  * families are registered here as they land; one not registered yet is left out.
@@ -15,7 +28,7 @@ export const homeListParts: {
   DateSelector?: Part;
   MetroSelector?: Part;
   ProfilePanel?: Part;
-  StandbyMessageBar?: Part;
+  StandbyMessageBar?: ComponentType<StandbyMessageBarProps>;
   ClaimSoonerSection?: Part;
   ClaimModal?: Part;
   StandbyModal?: Part;

@@ -1,0 +1,1 @@
+export { StandbyMessageBar } from './StandbyMessageBar';
