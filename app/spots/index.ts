@@ -1,3 +1,4 @@
+export { StandbyMessageBar } from './StandbyMessageBar';
 export { JumpResponse } from './JumpResponse';
 export {
   StandbyHelper,

@@ -66,9 +66,7 @@ export function LoginView({
         />
         {editState ? (
           <Animated.View style={{ opacity: loginOpacity }}>
-            <LoginButton
-              onPress={() => onLogin?.(texts.current.login, texts.current.password)}
-            />
+            <LoginButton onPress={() => onLogin?.(texts.current.login, texts.current.password)} />
           </Animated.View>
         ) : null}
         <TouchableOpacity

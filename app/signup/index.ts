@@ -1,0 +1,2 @@
+export { ForgotPasswordScreen } from './ForgotPassword';
+export { LoginScreen } from './Login';
