@@ -11,6 +11,9 @@ const env = (name: string, fallback: string): string => {
 };
 
 const API_PREFIX = env('API_PREFIX', LOCAL);
+const PUSHER_HOST = env('PUSHER_HOST', '127.0.0.1');
+// Sockets travel in the clear only on this machine.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost)$/i;
 
 export const buildSettings = {
   API_PREFIX,
@@ -28,9 +31,9 @@ export const buildSettings = {
   PUSHER_KEY: env('PUSHER_KEY', '0123456789abcdef0123'),
   PUSHER_APP_ID: env('PUSHER_APP_ID', '1'),
   PUSHER_CLUSTER: env('PUSHER_CLUSTER', 'mt1'),
-  PUSHER_HOST: env('PUSHER_HOST', '127.0.0.1'),
+  PUSHER_HOST,
   PUSHER_PORT: env('PUSHER_PORT', '4000'),
-  PUSHER_TLS: env('PUSHER_TLS', 'false'),
+  PUSHER_TLS: env('PUSHER_TLS', LOOPBACK_HOST.test(PUSHER_HOST) ? 'false' : 'true'),
   SPOTIFY_CLIENT_ID: env('SPOTIFY_CLIENT_ID', '0123456789abcdef0123456789abcdef'),
   SPOTIFY_REDIRECT_URL: env('SPOTIFY_REDIRECT_URL', 'spotifyquorva://callback'),
   SPOTIFY_WEB_REDIRECT_PATH: env('SPOTIFY_WEB_REDIRECT_PATH', '/spotify-callback'),

@@ -1,6 +1,15 @@
 import { MEMBER_LOG_IN } from '../store/actionTypes';
+import { currentSession, isCurrentSession } from '../store/session';
 import { plainRequest, type JSONBody } from './plainRequest';
-import { failures, isErrorBody, isTokenError, type Failure, type Outcome } from './replies';
+import {
+  errorText,
+  failures,
+  isErrorBody,
+  isTokenError,
+  RequestFailure,
+  type Failure,
+  type Outcome,
+} from './replies';
 
 // One authorised JSON request with one token refresh and one repeat on a token error.
 // Plain TypeScript (no React Native import): the token endpoint comes in with the refresher.
@@ -31,10 +40,13 @@ export function isTokenReply(value: unknown): value is TokenReply {
 /** The refresh action creator for a token endpoint: stores a new token reply as the member. */
 export function makeRefreshToken(tokenURL: () => string): TokenRefresh {
   return (refreshToken) => async (dispatch) => {
+    const session = currentSession();
     const outcome = await plainRequest(tokenURL(), {
       method: 'POST',
       form: { refresh_token: refreshToken, grant_type: 'refresh_token' },
     });
+    // Tokens that arrive after log-out would sign the member in again.
+    if (!isCurrentSession(session)) return failures.cancelled();
     if (outcome.kind === 'failure') return outcome.failure;
     if (outcome.kind === 'error') return outcome.body;
     // A reply without an access token would sign every later call out.
@@ -54,7 +66,11 @@ export function setDefaultTokenRefresh(refresh: TokenRefresh | undefined): void 
 // Calls that meet a token error together share one refresh: the refresh of a given refresh
 // token is kept while in flight and, once it succeeded, handed to any later executor still
 // holding that (now spent) refresh token.
-let lastRefresh: { refreshToken: string; outcome: Promise<RefreshOutcome> } | null = null;
+let lastRefresh: {
+  refreshToken: string;
+  session: number;
+  outcome: Promise<RefreshOutcome>;
+} | null = null;
 
 /** Drops the kept refresh (log-out, tests). */
 export function forgetTokenRefreshes(): void {
@@ -66,7 +82,10 @@ function sharedRefresh(
   dispatch: ExecutorDispatch,
   refresh: TokenRefresh,
 ): Promise<RefreshOutcome> {
-  if (lastRefresh?.refreshToken === refreshToken) return lastRefresh.outcome;
+  const session = currentSession();
+  if (lastRefresh?.refreshToken === refreshToken && lastRefresh.session === session) {
+    return lastRefresh.outcome;
+  }
   const outcome = Promise.resolve()
     .then(() => dispatch(refresh(refreshToken)) as Promise<RefreshOutcome>)
     .catch(() => failures.transport())
@@ -74,8 +93,28 @@ function sharedRefresh(
       if (!isTokenReply(settled) && lastRefresh?.outcome === outcome) lastRefresh = null;
       return settled;
     });
-  lastRefresh = { refreshToken, outcome };
+  lastRefresh = { refreshToken, session, outcome };
   return outcome;
+}
+
+const REFUSAL_CODES = new Set(['invalid_grant', 'invalid_token']);
+const REFRESH_TOKEN_TEXT = /\brefresh[\s_-]?token\b/i;
+
+/** The token endpoint refused the refresh token itself: only this ends the member's session. */
+export function isRefreshRefusal(outcome: RefreshOutcome): boolean {
+  if (outcome instanceof RequestFailure || !isErrorBody(outcome)) return false;
+  if (typeof outcome.error === 'string' && REFUSAL_CODES.has(outcome.error)) return true;
+  return isTokenError(outcome) || REFRESH_TOKEN_TEXT.test(errorText(outcome) ?? '');
+}
+
+/**
+ * What a call whose refresh failed rejects with: its token error when the refresh token was
+ * refused (the member is signed out), else a transport failure that keeps the member signed in.
+ */
+function refreshFailure(tokenError: unknown, outcome: RefreshOutcome): unknown {
+  if (isRefreshRefusal(outcome)) return tokenError;
+  if (outcome instanceof RequestFailure && outcome.kind === 'cancelled') return outcome;
+  return failures.transport();
 }
 
 export class RequestExecutor {
@@ -106,7 +145,7 @@ export class RequestExecutor {
     if (first.kind === 'failure') throw first.failure;
     const [, refreshed] = await this.refreshTokenIfNecessary(first.body, this.refreshToken);
     if (refreshed === undefined) return { results: first.body as T };
-    if (!isTokenReply(refreshed)) throw first.body;
+    if (!isTokenReply(refreshed)) throw refreshFailure(first.body, refreshed);
 
     this.accessToken = refreshed.access_token;
     if (typeof refreshed.refresh_token === 'string') this.refreshToken = refreshed.refresh_token;

@@ -1,6 +1,12 @@
-import { API_PREFIX } from '../config';
+import { API_PREFIX, TIMEOUT } from '../config';
 import type { AppDispatch, RootState } from '../store';
-import { plainRequest, resultOf, type JSONBody, type RequestOptions } from './plainRequest';
+import {
+  plainRequest,
+  resultOf,
+  setRequestTimeLimit,
+  type JSONBody,
+  type RequestOptions,
+} from './plainRequest';
 import { isFailure, type Failure } from './replies';
 import {
   makeRefreshToken,
@@ -14,6 +20,8 @@ import {
 // and how a call settles.
 
 export const apiURL = (path: string): string => `${API_PREFIX}${path}`;
+
+setRequestTimeLimit(TIMEOUT);
 
 /**
  * Trades a refresh token for a new token reply at "/oauth/token" and stores it as the member.

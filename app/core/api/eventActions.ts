@@ -52,6 +52,8 @@ export function abortableLoadEventsForMetro(
     }
     const outcome = await plainRequest(url, { accessToken, signal: controller.signal });
     if (controller.signal.aborted) return ['cancelled'];
+    // A reply for a session that ended meanwhile is no failure to report.
+    if (outcome.kind === 'failure' && outcome.failure.kind === 'cancelled') return ['cancelled'];
     if (outcome.kind === 'failure') return ['failed', outcome.failure];
     if (outcome.kind === 'error') return ['failed', outcome.body];
     const body = outcome.body as { events?: unknown };

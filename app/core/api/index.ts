@@ -10,16 +10,18 @@ export { UrlHelper } from './UrlHelper';
 export {
   RequestExecutor,
   forgetTokenRefreshes,
+  isRefreshRefusal,
   type RequestResult,
   type TokenReply,
 } from './RequestExecutor';
-export { statusRequest, plainRequest, type StatusReply } from './plainRequest';
+export { statusRequest, plainRequest, setRequestTimeLimit, type StatusReply } from './plainRequest';
 export {
   RequestFailure,
   errorText,
   isErrorBody,
   isFailure,
   isTokenError,
+  mentionsAccessToken,
   CANNOT_REACH_SERVICE,
   type ErrorBody,
   type Failure,

@@ -19,6 +19,7 @@ import {
   POINTS_BREAKDOWN_LOADED,
   REFRESH_ALL_EVENTS,
 } from '../store/actionTypes';
+import { currentSession, isCurrentSession } from '../store/session';
 import {
   apiURL,
   attempt,
@@ -61,7 +62,8 @@ async function requestToken(
   if (outcome.kind === 'failure') return outcome.failure;
   if (outcome.kind === 'error') {
     const { error, errors } = outcome.body;
-    const text = Array.isArray(errors) ? errors.join(', ') : (error ?? errorText(outcome.body));
+    const own = typeof error === 'string' ? error : errorText(outcome.body);
+    const text = Array.isArray(errors) ? errors.join(', ') : own;
     return failures.refused(text || 'The service refused the log-in.', outcome.status);
   }
   if (!isTokenReply(outcome.body)) return failures.unreadable(outcome.status);
@@ -147,10 +149,13 @@ export const loadAccount =
     refreshAllEvents = false,
   ): AppThunk<{ account: Account; newAccessToken?: string }> =>
   async (dispatch) => {
+    const session = currentSession();
     const result = await executorFor(
       { access_token: accessToken, refresh_token: refreshToken },
       dispatch,
     ).executeRequest(apiURL('/v5/account'));
+    // An account that answers after log-out must not be stored (and persisted) again.
+    if (!isCurrentSession(session)) throw failures.cancelled();
     const account = Account.newFromJSON(result.results);
     dispatch({ type: ACCOUNT_LOADED, results: result.results });
     if (refreshAllEvents) dispatch({ type: REFRESH_ALL_EVENTS });

@@ -7,6 +7,7 @@ import {
   type Outcome,
   type Reply,
 } from './replies';
+import { currentSession, isCurrentSession } from '../store/session';
 
 // One request through the platform `fetch`, without any token refresh. Plain TypeScript.
 
@@ -46,18 +47,59 @@ function buildInit(options: RequestOptions): RequestInit {
   return init;
 }
 
-/** Sends the request and reads its status and text; never rejects. */
+// Every request ends within this many milliseconds (the app sets its own limit at start).
+let timeLimitMs = 30000;
+
+export function setRequestTimeLimit(ms: number): void {
+  timeLimitMs = ms;
+}
+
+/** Resolves once the signal aborts (at once if it already has). */
+function whenAborted(signal: AbortSignal): Promise<'stopped'> {
+  return new Promise((resolve) => {
+    if (signal.aborted) resolve('stopped');
+    else signal.addEventListener('abort', () => resolve('stopped'), { once: true });
+  });
+}
+
+async function readReply(
+  url: string,
+  init: RequestInit,
+): Promise<{ status: number; text: string }> {
+  const response = await fetch(url, init);
+  return { status: response.status, text: await response.text() };
+}
+
+/**
+ * Sends the request and reads its status and text; never rejects. A request still unanswered
+ * after the time limit is aborted and settles as a transport failure, even if `fetch` ignores
+ * the abort. A reply to a member's request that arrives after log-out is dropped.
+ */
 export async function fetchReply(
   url: string,
   options: RequestOptions = {},
 ): Promise<{ status: number; text: string } | RequestFailure> {
+  const session = options.accessToken ? currentSession() : undefined;
+  const outer = options.signal;
+  const controller = new AbortController();
+  const forward = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', forward, { once: true });
+  const timer = setTimeout(() => controller.abort(), timeLimitMs);
   try {
-    const response = await fetch(url, buildInit(options));
-    const text = await response.text();
-    if (options.signal?.aborted) return failures.cancelled();
-    return { status: response.status, text };
+    const received = await Promise.race([
+      readReply(url, buildInit({ ...options, signal: controller.signal })),
+      whenAborted(controller.signal),
+    ]);
+    if (outer?.aborted) return failures.cancelled();
+    if (received === 'stopped') return failures.transport();
+    if (session !== undefined && !isCurrentSession(session)) return failures.cancelled();
+    return received;
   } catch {
-    return options.signal?.aborted ? failures.cancelled() : failures.transport();
+    return outer?.aborted ? failures.cancelled() : failures.transport();
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', forward);
   }
 }
 

@@ -1,8 +1,8 @@
 // How a reply of the service is read: success, the service's error body, or a failure of ours.
 // Plain TypeScript: no React Native import, so it also runs in Node.
 
-/** The service's error body: an `error` text, or an `errors` list of texts. */
-export type ErrorBody = { error?: string; errors?: unknown; [field: string]: unknown };
+/** The service's error body: an `error` text or record, or an `errors` list of texts. */
+export type ErrorBody = { error?: unknown; errors?: unknown; [field: string]: unknown };
 
 export const CANNOT_REACH_SERVICE = 'Quorva cannot reach the service. Please try again.';
 export const UNREADABLE_REPLY = 'Quorva could not read the reply of the service. Please try again.';
@@ -43,10 +43,14 @@ export const failures = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** An `error` that is a non-empty text, or any `errors` that is not null (an empty list too). */
+/**
+ * An `error` that is a non-empty text or a record, or any `errors` that is not null (an empty
+ * list too).
+ */
 export function isErrorBody(value: unknown): value is ErrorBody {
   if (!isRecord(value)) return false;
   if (typeof value.error === 'string' && value.error.length > 0) return true;
+  if (isRecord(value.error)) return true;
   return value.errors !== undefined && value.errors !== null;
 }
 
@@ -54,6 +58,9 @@ export function isErrorBody(value: unknown): value is ErrorBody {
 // that speaks of "tokens" (the reward currency) must not be sent twice.
 const ACCESS_TOKEN_TEXT = /\baccess[\s_-]?token\b/i;
 const TOKEN_ERROR_CODES = new Set(['invalid_token', 'invalid_grant']);
+
+/** Whether a text speaks of the access token, in any case ("Access token expired"). */
+export const mentionsAccessToken = (text: string): boolean => ACCESS_TOKEN_TEXT.test(text);
 
 export function isTokenError(value: unknown): boolean {
   if (!isRecord(value) || typeof value.error !== 'string') return false;
@@ -77,6 +84,10 @@ export function errorText(value: unknown): string | undefined {
     if (typeof first === 'string') return first;
   }
   const { error, error_description: description } = record;
+  if (isRecord(error)) {
+    const message = error.message ?? error.error;
+    return typeof message === 'string' && message.length > 0 ? message : undefined;
+  }
   if (typeof error !== 'string' || error.length === 0) return undefined;
   // An OAuth code ("invalid_token") says less than the description beside it.
   if (OAUTH_CODE.test(error) && typeof description === 'string' && description) return description;

@@ -1,6 +1,7 @@
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { makeRootReducer } from './makeRootReducer';
 import { readPersisted, startPersisting, type Revivers } from './persistence';
+import { sessionMiddleware } from './session';
 
 /** Internal: puts the restored persisted keys in place of their initial values. */
 export const PERSISTED_STATE_RESTORED = '@@quorva/PERSISTED_STATE_RESTORED';
@@ -19,7 +20,8 @@ export function createAppStore() {
   return configureStore({
     reducer: withRestore,
     // Models live in the store; they are immutable by convention, not plain objects.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sessionMiddleware),
   });
 }
 

@@ -15,6 +15,8 @@ import {
   loadUpcomingUserReviews,
   memberLogout,
   guestListInfoShown,
+  isTokenError,
+  mentionsAccessToken,
   type EventsRequest,
 } from '../../core/api';
 import { API_PREFIX, NEW_YORK, secrets } from '../../core/config';
@@ -26,6 +28,7 @@ import { connectRealtime, type RealtimeClient } from '../../core/platform/realti
 import { splashScreen } from '../../core/platform/splashScreen';
 import { Analytics } from '../../core/services/Analytics';
 import type { AppDispatch } from '../../core/store';
+import { currentSession, isCurrentSession } from '../../core/store/session';
 import { spotOffered } from '../../core/store/plainActions';
 import { isAndroid } from '../../core/theme';
 import { missingGuestListInfo } from '../EventService';
@@ -134,10 +137,13 @@ export class HomeController {
 
   /** The full load of a signed-in member; settles true on success, false on failure. */
   async loadAllData(token: string): Promise<boolean> {
+    const session = currentSession();
     try {
       const { account, newAccessToken } = await this.dispatch(
         loadAccount(token, this.inputs.member?.refresh_token),
       );
+      // A member who logged out while the account loaded gets the visitor feed, not theirs.
+      if (this.signedOutSince(session)) return false;
       const accessToken = newAccessToken ?? token;
       const slug = account.metro?.slug ?? '';
       const dispatch = this.dispatch;
@@ -153,8 +159,8 @@ export class HomeController {
       this.configAndBindPusher(accessToken, account);
       return true;
     } catch (reason) {
-      const message = failureMessage(reason);
-      if (message.includes('access token')) {
+      if (this.signedOutSince(session)) return false;
+      if (isTokenError(reason) || mentionsAccessToken(failureMessage(reason))) {
         this.dispatch(memberLogout());
         this.loadInitialData();
       } else {
@@ -162,6 +168,10 @@ export class HomeController {
       }
       return false;
     }
+  }
+
+  private signedOutSince(session: number): boolean {
+    return !isCurrentSession(session) || !tokenOf(this.inputs.member);
   }
 
   /** Opens the member's private channel; spot offers arriving on it go to the store at once. */
@@ -178,6 +188,8 @@ export class HomeController {
       forceTLS,
       authEndpoint: `${API_PREFIX}/v5/pusher/auth`,
       accessToken: token,
+      // A re-subscription after a dropped socket needs the token of now (it may be refreshed).
+      currentAccessToken: () => tokenOf(this.inputs.member),
       activityTimeout: isAndroid() ? 6000 : 120000,
     });
     client.subscribe(channel, 'spot_available', (data) => {

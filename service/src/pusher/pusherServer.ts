@@ -75,6 +75,14 @@ export class PusherHub {
     });
   }
 
+  /** Drops every socket as a lost network would; clients reconnect on their own. */
+  dropConnections(): number {
+    const dropped = this.connections.size;
+    for (const connection of this.connections.values()) connection.ws.terminate();
+    this.connections.clear();
+    return dropped;
+  }
+
   close(): void {
     for (const connection of this.connections.values()) connection.ws.terminate();
     this.connections.clear();

@@ -205,17 +205,35 @@ describe('token refresh', () => {
   });
 
   it.each<[string, Answer]>([
-    ['an error body', { status: 400, json: { error: 'invalid_grant' } }],
-    ['no network', 'network down'],
-    ['a reply without access token', { json: { token_type: 'bearer' } }],
-    ['a 5xx page', { status: 503, text: 'down' }],
+    ['invalid_grant', { status: 400, json: { error: 'invalid_grant' } }],
+    ['invalid_token', { status: 401, json: { error: 'invalid_token' } }],
+    ['a refusal of the refresh token', { status: 400, json: { error: 'Refresh token revoked' } }],
   ])(
-    'keeps the member and rejects with the first error body when the refresh gets %s',
+    'rejects with the first token error when the token endpoint refuses with %s',
     async (_n, refresh) => {
       const store = serve(() => ({ status: 401, json: EXPIRED }), refresh);
       await expect(executorFor(TOKENS, store.dispatch).executeRequest(URL)).rejects.toEqual(
         EXPIRED,
       );
+      expect(resourceCalls()).toHaveLength(1);
+      expect(store.actions()).toEqual([]);
+    },
+  );
+
+  it.each<[string, Answer]>([
+    ['a 5xx error body', { status: 500, json: { error: 'Internal server error' } }],
+    ['a 5xx page', { status: 503, text: 'down' }],
+    ['a 2xx that is not JSON', { text: '<html>' }],
+    ['no network', 'network down'],
+    ['a reply without access token', { json: { token_type: 'bearer' } }],
+    ['another refusal', { status: 400, json: { error: 'unsupported_grant_type' } }],
+  ])(
+    'keeps the member and rejects with a transport failure when the refresh gets %s',
+    async (_n, refresh) => {
+      const store = serve(() => ({ status: 401, json: EXPIRED }), refresh);
+      const call = executorFor(TOKENS, store.dispatch).executeRequest(URL);
+      await expect(call).rejects.toBeInstanceOf(RequestFailure);
+      await expect(call).rejects.toMatchObject({ kind: 'transport', error: CANNOT_REACH_SERVICE });
       expect(resourceCalls()).toHaveLength(1);
       expect(store.actions()).toEqual([]);
     },
@@ -307,7 +325,9 @@ describe('concurrent token errors', () => {
       return refreshes === 1 ? 'network down' : { json: NEW_TOKENS };
     });
     const { dispatch } = recordingStore();
-    await expect(executorFor(TOKENS, dispatch).executeRequest(URL)).rejects.toEqual(EXPIRED);
+    await expect(executorFor(TOKENS, dispatch).executeRequest(URL)).rejects.toMatchObject({
+      kind: 'transport',
+    });
     await expect(executorFor(TOKENS, dispatch).executeRequest(URL)).resolves.toMatchObject({
       newAccessToken: 'A2',
     });

@@ -17,13 +17,14 @@ function authorizer(options: RealtimeOptions) {
     { socketId, channelName }: { socketId: string; channelName: string },
     done: AuthCallback,
   ) => {
+    const token = options.currentAccessToken?.() || options.accessToken;
     const body = `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channelName)}`;
     fetch(options.authEndpoint, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded',
         Accept: 'application/json',
-        Authorization: `Bearer ${options.accessToken}`,
+        Authorization: `Bearer ${token}`,
       },
       body,
     })

@@ -9,6 +9,11 @@ export type RealtimeOptions = {
   authEndpoint: string;
   /** The member's access token, sent to the authorisation endpoint. */
   accessToken: string;
+  /**
+   * The member's access token at the moment of each authorisation (a re-subscription after a
+   * dropped socket needs the token of now, not the one of the first connection).
+   */
+  currentAccessToken?: () => string | null | undefined;
   /** Milliseconds of silence after which the connection is checked. */
   activityTimeout: number;
 };

@@ -15,7 +15,7 @@ import { Text } from 'react-native';
 import { homeListParts } from '../../HomeList';
 import { Event } from '../../../core/models';
 import { homeParts, type HypeActionSheetControl } from '../parts';
-import { settle } from '../../__fixtures__/fakeService';
+import { settle, type Answer } from '../../__fixtures__/fakeService';
 import { accountReply, pusherInstances, startHome } from '../../__fixtures__/homeHarness';
 import { LOADING_FAILED, NO_NETWORK_MESSAGE, RELOAD_RETRY_MS } from '../HomeController';
 
@@ -132,6 +132,64 @@ describe('start-up', () => {
     expect(home.calls()).toEqual(expect.arrayContaining(['GET /v6/metros/new-york/golists']));
     expect(home.alert).not.toHaveBeenCalled();
     expect(pusherInstances()).toHaveLength(0);
+  });
+
+  it.each([
+    ['The access token expired', { status: 400, json: { error: 'invalid_grant' } }],
+    ['Access Token expired', { status: 400, json: { error: 'invalid_grant' } }],
+    ['invalid_token', { status: 401, json: { error: 'invalid_token' } }],
+  ])('logs out a member whose token error "%s" meets a refused refresh', async (error, refresh) => {
+    home = await startHome({
+      account: accountReply(),
+      routes: {
+        'GET /v5/account': { status: 401, json: { error } },
+        'POST /oauth/token': refresh,
+      },
+    });
+    expect(home.store.getState().member).toEqual({});
+    expect(home.alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Answer]>([
+    ['a 5xx', { status: 500, json: { error: 'Internal server error' } }],
+    ['a 5xx without body', { status: 502 }],
+    ['no network', 'network down'],
+  ])(
+    'keeps a member signed in with "Loading failed" when the refresh meets %s',
+    async (_name, refresh) => {
+      home = await startHome({
+        account: accountReply(),
+        routes: {
+          'GET /v5/account': { status: 401, json: { error: 'The access token expired' } },
+          'POST /oauth/token': refresh,
+        },
+      });
+      expect(home.store.getState().member).toMatchObject({ access_token: 'token-1' });
+      expect(home.alert.mock.calls).toEqual([
+        [LOADING_FAILED, NO_NETWORK_MESSAGE, [{ text: 'OK' }]],
+      ]);
+    },
+  );
+
+  it('gives a member who logs out while the account loads the visitor feed: no account, cards or channel', async () => {
+    let answer: (reply: Answer) => void = () => undefined;
+    const held = new Promise<Answer>((resolve) => {
+      answer = resolve;
+    });
+    home = await startHome({ routes: { 'GET /v5/account': () => held } });
+    await act(async () => {
+      home!.store.dispatch(memberLogout());
+      await settle();
+    });
+    await act(async () => {
+      answer({ json: accountReply() });
+      await settle();
+    });
+    expect(home.store.getState().account).toEqual({});
+    expect(home.calls()).not.toContain('GET /v6/metros/chicago/events');
+    expect(pusherInstances()).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^event-card-/)).toHaveLength(0);
+    expect(home.alert).not.toHaveBeenCalled();
   });
 
   it('shows "Loading failed" once when the service cannot be reached', async () => {

@@ -83,3 +83,32 @@ it('is refused a channel without a valid token and subscribes to nothing', async
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(reach(channel)).toBe(0);
 });
+
+it('re-subscribes after a dropped socket with the token refreshed meanwhile, and offers keep arriving', async () => {
+  const member = service.state.memberByEmail('demo@quorva.test')!;
+  const { token, channel } = logIn();
+  let current = token;
+  client = connectRealtime({
+    key: service.context.pusher.key,
+    host: '127.0.0.1',
+    port: service.port,
+    forceTLS: false,
+    authEndpoint: `${service.url}/v5/pusher/auth`,
+    accessToken: token,
+    currentAccessToken: () => current,
+    activityTimeout: 120000,
+  });
+  const received: unknown[] = [];
+  client.subscribe(channel, 'spot_available', (data) => received.push(data));
+  await waitFor(() => reach(channel) === 1);
+
+  // The first token runs out and the app refreshes it, then the network drops the socket.
+  service.context.tokens.expireMember(member.id);
+  current = service.context.tokens.issue(member.id).access_token;
+  expect(service.context.pusher.dropConnections()).toBe(1);
+
+  await waitFor(() => reach(channel) === 1, 8000);
+  service.context.pusher.trigger(channel, 'spot_available', { spot_offer: { parse_id: 'o-2' } });
+  await waitFor(() => received.length === 1);
+  expect(received).toEqual([{ spot_offer: { parse_id: 'o-2' } }]);
+}, 15000);

@@ -1,0 +1,26 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { MEMBER_LOG_OUT } from './actionTypes';
+
+// A log-out ends the member's session: whatever answers for it afterwards (a refresh, an account
+// load) belongs to no one and is dropped by the request layer. Plain TypeScript.
+
+let generation = 0;
+
+/** The current session's number; compare it again when a reply arrives. */
+export function currentSession(): number {
+  return generation;
+}
+
+export function isCurrentSession(session: number): boolean {
+  return session === generation;
+}
+
+export function endSession(): void {
+  generation += 1;
+}
+
+/** Ends the session on every log-out, however it was dispatched. */
+export const sessionMiddleware: Middleware = () => (next) => (action) => {
+  if ((action as { type?: unknown } | null)?.type === MEMBER_LOG_OUT) endSession();
+  return next(action);
+};
