@@ -25,6 +25,8 @@ export const buildSettings = {
   SHOW_IMAGE_FOLDER_URL: env('SHOW_IMAGE_FOLDER_URL', `${LOCAL}/files/shows`),
   MERCHANT_ID: env('MERCHANT_ID', 'merchant.com.quorva'),
   STRIPE_KEY: env('STRIPE_KEY', 'pk_test_localstandin0000000000000000'),
+  // Only the web build's card stand-in calls it; phones use the payment SDK.
+  STRIPE_API_URL: env('STRIPE_API_URL', `${LOCAL}/stripe`),
   SEGMENT_PROD_KEY: env('SEGMENT_PROD_KEY', 'localstandin00000000000000000000'),
   SEGMENT_DEV_KEY: env('SEGMENT_DEV_KEY', ''),
   SEGMENT_API_URL: env('SEGMENT_API_URL', `${LOCAL}/segment`),

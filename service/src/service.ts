@@ -18,6 +18,7 @@ import { registerControl } from './routes/control';
 import { registerMember } from './routes/member';
 import { registerOAuth } from './routes/oauth';
 import { registerOutside } from './routes/outside';
+import { registerPayments } from './routes/payments';
 import { registerPusherAuth } from './routes/pusherAuth';
 import { registerRewards } from './routes/rewards';
 import { registerShows } from './routes/shows';
@@ -147,6 +148,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   registerRewards(app, ctx);
   registerPusherAuth(app, ctx);
   registerOutside(app, ctx);
+  registerPayments(app, ctx);
   registerWeb(app, ctx);
   registerControl(app, ctx, { reset });
 

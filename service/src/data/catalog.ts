@@ -80,7 +80,7 @@ export const PLANS: Plan[] = [
     price_cents: 1500,
     interval: 'month',
     horizon: 3 * DAY,
-    features: [],
+    features: ['tier1'],
   },
   {
     id: 2,
@@ -137,6 +137,14 @@ export const COUPONS: Coupon[] = [
     percent_off: null,
     amount_off: 1000,
     duration: 'once',
+  },
+  {
+    code: 'SUMMER10',
+    name: 'Summer of shows',
+    percent_off: 10,
+    amount_off: null,
+    duration: 'once',
+    expired: true,
   },
 ];
 

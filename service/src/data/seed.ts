@@ -17,6 +17,7 @@ import {
   SHOWS_PER_METRO,
 } from './catalog';
 import { hashPassword } from './passwords';
+import { seedPreviewShows } from './previewSeed';
 import { Random } from './random';
 import { makeShow, seedMetroShows, seedPastShows, slugify, tracksFor } from './seedShows';
 import type { ServiceState } from './state';
@@ -459,4 +460,5 @@ export function seed(state: ServiceState): void {
   seedGolists(state, metroShows);
   seedEditorials(state);
   seedMissions(state, metroShows);
+  seedPreviewShows(state);
 }

@@ -289,4 +289,6 @@ export interface Coupon {
   percent_off: number | null;
   amount_off: number | null;
   duration: 'once' | 'repeating' | 'forever';
+  /** Past its redemption date: validation and purchases refuse it. */
+  expired?: boolean;
 }

@@ -221,7 +221,8 @@ export function accountJson(state: ServiceState, member: Member) {
     standby_lists: state.standby
       .filter((s) => s.memberId === member.id)
       .map((s) => standbyEntryJson(state, s)),
-    metro: { ...metro },
+    // The purchase screens price the plan from the account's city.
+    metro: { ...metro, plans: state.plans.map(planJson) },
     settings: { ...member.settings },
   };
 }

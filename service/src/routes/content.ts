@@ -64,15 +64,23 @@ export function registerContent(app: FastifyInstance, ctx: Context): void {
     const { state } = ctx;
     const metro = state.metroBySlug(request.params.slug);
     if (!metro) return sendError(reply, 404, `No metro is called ${request.params.slug}`);
-    const shows = [...state.shows.values()]
-      .filter((s) => s.metroId === metro.id && s.startsAt > state.now())
-      .sort((a, b) => a.startsAt - b.startsAt);
+    const now = state.now();
+    const inMetro = [...state.shows.values()].filter((s) => s.metroId === metro.id);
+    const past = inMetro.filter((s) => s.startsAt <= now).sort((a, b) => b.startsAt - a.startsAt);
     return {
       preview: {
         metro: { ...metro },
-        headline: `${shows.length} shows coming up in ${metro.name}`,
-        events_count: shows.length,
-        events: shows.slice(0, 6).map((s) => showJson(state, s)),
+        total_upcoming_events_count: inMetro.length - past.length,
+        past_events: past.slice(0, 8).map((s) => {
+          const show = showJson(state, s);
+          return {
+            parse_id: show.parse_id,
+            image_url: show.image_url,
+            title: show.title,
+            starts_at: show.starts_at,
+            time_zone: show.time_zone,
+          };
+        }),
       },
     };
   });

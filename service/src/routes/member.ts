@@ -78,6 +78,7 @@ export function registerMember(app: FastifyInstance, ctx: Context): void {
       (c) => c.code.toLowerCase() === request.params.code.toLowerCase(),
     );
     if (!coupon) return sendErrors(reply, 404, 'That promo code is not valid.');
+    if (coupon.expired) return sendErrors(reply, 422, 'That promo code has expired.');
     return { coupon: { ...coupon, valid: true } };
   });
 
@@ -108,6 +109,7 @@ export function registerMember(app: FastifyInstance, ctx: Context): void {
           : state.coupons.find((c) => c.code.toLowerCase() === couponCode.toLowerCase());
       if (couponCode !== undefined && !coupon)
         return sendErrors(reply, 422, 'That promo code is not valid.');
+      if (coupon?.expired) return sendErrors(reply, 422, 'That promo code has expired.');
       const now = state.now();
       member.subscription = {
         id: state.nextId('subscription', 7001),
