@@ -1,10 +1,33 @@
 import { registerScreens } from './core/navigation';
 import { Home, homeListParts } from './feed';
-import { ForgotPasswordScreen, LoginScreen } from './signup';
+import {
+  ForgotPasswordScreen,
+  GuestListInfoScreen,
+  LoginScreen,
+  OnboardingScreen,
+  OnboardingSlidesScreen,
+  SignupCreditCardScreen,
+  SignupHomeScreen,
+  SignupManualScreen,
+  SignupMetroScreen,
+  SignupPaymentTypeScreen,
+  SignupPromoCodeScreen,
+} from './signup';
 import { JumpResponse, StandbyMessageBar } from './spots';
 
 /** Every built screen, by the route that shows it. */
 export function registerAppScreens(): void {
   registerScreens({ Home, JumpResponse, Login: LoginScreen, ForgotPassword: ForgotPasswordScreen });
   homeListParts.StandbyMessageBar = StandbyMessageBar;
+  registerScreens({
+    Onboarding: OnboardingScreen,
+    OnboardingSlides: OnboardingSlidesScreen,
+    SignupMetro: SignupMetroScreen,
+    SignupHome: SignupHomeScreen,
+    SignupManual: SignupManualScreen,
+    SignupPaymentType: SignupPaymentTypeScreen,
+    SignupPromoCode: SignupPromoCodeScreen,
+    SignupCreditCard: SignupCreditCardScreen,
+    GuestListInfo: GuestListInfoScreen,
+  });
 }

@@ -61,10 +61,12 @@ export const loadMetros = (): AppThunk<void> => async (dispatch) => {
   dispatch({ type: METROS_LOADED, results: listField(results, 'metros') });
 };
 
+/** A city's preview; `stillWanted` drops a reply that arrives after the city was left. */
 export const loadPreview =
-  (slug: string): AppThunk<void> =>
+  (slug: string, stillWanted?: () => boolean): AppThunk<void> =>
   async (dispatch) => {
     const { results } = await noTokenRequest(apiURL(UrlHelper.path`/v5/metros/${slug}/preview`));
+    if (stillWanted && !stillWanted()) return;
     dispatch({ type: PREVIEW_LOADED, results });
   };
 

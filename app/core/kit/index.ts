@@ -8,3 +8,4 @@ export { Checkbox, type CheckboxProps } from './Checkbox';
 export { FloatingLabelField, type FloatingLabelFieldProps } from './FloatingLabelField';
 export * from './consent';
 export * from './navBar';
+export { PurpleButton, type PurpleButtonProps } from './PurpleButton';

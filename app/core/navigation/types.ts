@@ -40,8 +40,8 @@ export type LoginStackParamList = {
   Onboarding: undefined;
   SignupHome: undefined;
   SignupMetro: undefined;
-  OnboardingSlides: undefined;
-  SignupManual: undefined;
+  OnboardingSlides: { cardless?: boolean } | undefined;
+  SignupManual: { cardless?: boolean; agreedToEmails?: boolean } | undefined;
 };
 
 export type SignupPaymentStackParamList = {

@@ -52,7 +52,12 @@ export function registerPayments(app: FastifyInstance, ctx: Context): void {
       fullYear < now.getUTCFullYear() ||
       (fullYear === now.getUTCFullYear() && month < now.getUTCMonth() + 1);
     if (!Number.isInteger(month) || month < 1 || month > 12 || expired)
-      return cardError(reply, 402, 'invalid_expiry_month', "Your card's expiration date is invalid.");
+      return cardError(
+        reply,
+        402,
+        'invalid_expiry_month',
+        "Your card's expiration date is invalid.",
+      );
     if (!/^\d{3,4}$/.test(cvc))
       return cardError(reply, 402, 'invalid_cvc', "Your card's security code is invalid.");
     if (number === TEST_CARD_DECLINED)

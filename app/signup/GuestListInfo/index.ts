@@ -1,0 +1,2 @@
+export { GuestListInfoScreen } from './GuestListInfoContainer';
+export { accountCountryKey } from './GuestListInfoView';

@@ -1,0 +1,3 @@
+export { OnboardingScreen, setViewed } from './OnboardingContainer';
+export { OnboardingStatusBar } from './OnboardingView';
+export { slideText } from './styles';

@@ -1,0 +1,1 @@
+export { OnboardingSlidesScreen } from './OnboardingSlidesContainer';

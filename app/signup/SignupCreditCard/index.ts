@@ -1,0 +1,1 @@
+export { SignupCreditCardScreen } from './SignupCreditCardContainer';

@@ -1,0 +1,1 @@
+export { SignupHomeScreen, asksConsent, type SignupHomeScreenProps } from './SignupHomeContainer';

@@ -1,0 +1,22 @@
+// Pictures of the signup screens (drawn by scripts/make-signup-images.ts).
+export const signupImages = {
+  logo: require('../../images/logo.png'),
+  welcomeBackground: require('../../images/onboarding/slide-1-bg.png'),
+  slide2Background: require('../../images/onboarding/slide-2-bg.png'),
+  slide3Background: require('../../images/onboarding/slide-3-bg.png'),
+  filledDot: require('../../images/onboarding/filled-dot.png'),
+  emptyDot: require('../../images/onboarding/empty-dot.png'),
+  numberDecorator: require('../../images/number-decorator.png'),
+  facebookLock: require('../../images/signup/lock.png'),
+  email: require('../../images/email.png'),
+  lock: require('../../images/lock.png'),
+  camera: require('../../images/camera.png'),
+  creditCard: require('../../images/credit-card.png'),
+  applePay: require('../../images/Apple-Pay.png'),
+  clearField: require('../../images/clear-field.png'),
+  flagUS: require('../../images/flags/us.png'),
+  flagGB: require('../../images/flags/gb.png'),
+  flagCA: require('../../images/flags/ca.png'),
+  caret: require('../../images/caret.png'),
+  arrow: require('../../images/showArrow.png'),
+} as const;

@@ -1,0 +1,6 @@
+export { refusalText, isAction } from './replies';
+export { SpinnerLayer } from './SpinnerLayer';
+export { HeaderTextButton } from './HeaderTextButton';
+export { useScreenHeader } from './useScreenHeader';
+export { Pager, type PagerHandle } from './Pager';
+export { signupImages } from './images';

@@ -1,0 +1,1 @@
+export { SignupManualScreen } from './SignupManualContainer';

@@ -1,0 +1,1 @@
+export { SignupMetroScreen, type SignupMetroScreenProps } from './SignupMetroContainer';

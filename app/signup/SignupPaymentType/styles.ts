@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+import { appFont, colors } from '../../core/theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 50 },
+  title: { ...appFont('copyBold'), fontSize: 26, color: colors.almostBlack, marginBottom: 12 },
+  body: { ...appFont('copyRegular'), fontSize: 15, color: colors.darkDarkGray, marginBottom: 16 },
+  noFailBackground: { backgroundColor: colors.fullyTransparent },
+  failLabel: {
+    ...appFont('copyMedium'),
+    textAlign: 'center',
+    color: colors.actionRed,
+    fontSize: 12,
+    fontWeight: '600',
+  },
+  caption: {
+    ...appFont('copyMedium'),
+    fontSize: 11,
+    letterSpacing: 1,
+    color: colors.lightGray,
+    marginTop: 20,
+    marginBottom: 8,
+  },
+  buttons: { flexDirection: 'row' },
+  payButton: {
+    flex: 1,
+    height: 56,
+    borderWidth: 1,
+    borderColor: colors.borderGray,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondButton: { marginLeft: 12 },
+  payIcon: { marginRight: 10 },
+  payText: { ...appFont('copyMedium'), fontSize: 16, color: colors.almostBlack },
+  later: { alignSelf: 'center', padding: 14 },
+  laterText: {
+    ...appFont('copyRegular'),
+    textDecorationLine: 'underline',
+    color: colors.lightGray,
+  },
+  small: { ...appFont('copyRegular'), fontSize: 12, color: colors.lightGray, textAlign: 'center' },
+  promo: {
+    marginTop: 20,
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.borderGray,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  promoApplied: { borderColor: colors.green },
+  promoText: { ...appFont('copyMedium'), fontSize: 14, color: colors.almostBlack },
+  clear: { marginLeft: 8 },
+});

@@ -1,0 +1,1 @@
+export { SignupPromoCodeScreen, couponOf } from './SignupPromoCodeContainer';
