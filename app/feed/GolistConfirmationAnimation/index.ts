@@ -1,0 +1,1 @@
+export { GolistConfirmationAnimation, type GolistConfirmationAnimationProps } from './GolistConfirmationAnimation';
