@@ -1,5 +1,5 @@
 import { registerScreens } from './core/navigation';
-import { Home, homeListParts } from './feed';
+import { BlogScreen, GolistScreen, Home, homeListParts } from './feed';
 import {
   ForgotPasswordScreen,
   GuestListInfoScreen,
@@ -18,6 +18,7 @@ import { JumpResponse, StandbyMessageBar } from './spots';
 /** Every built screen, by the route that shows it. */
 export function registerAppScreens(): void {
   registerScreens({ Home, JumpResponse, Login: LoginScreen, ForgotPassword: ForgotPasswordScreen });
+  registerScreens({ Diziru: GolistScreen, Blog: BlogScreen });
   homeListParts.StandbyMessageBar = StandbyMessageBar;
   registerScreens({
     Onboarding: OnboardingScreen,

@@ -90,11 +90,14 @@ export class App {
     });
   }
 
-  /** The service's own calls, as "METHOD /path", pictures, pages and analytics left out. */
+  /**
+   * The service's own calls, as "METHOD /path": pictures, pages, analytics and the outside
+   * IP lookups left out.
+   */
   calls(): string[] {
     return this.service.context.log
       .list()
-      .filter((entry) => !/^\/(files|segment|site)\//.test(entry.path))
+      .filter((entry) => !/^\/(files|segment|site|ip-geo)\/|^\/ip-echo$/.test(entry.path))
       .map((entry) => `${entry.method} ${entry.path}`);
   }
 

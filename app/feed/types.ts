@@ -71,3 +71,12 @@ export interface RowInputs {
 
 /** A slide component the card may hold; the slides of other Parts plug in here. */
 export type SlideComponent = ComponentType<Record<string, unknown>>;
+
+/** The section of shows that open later, closing the Home feed and a golist's list. */
+export type ClaimSoonerSectionProps = {
+  account?: Account | null;
+  /** The shows to offer sooner; the Home feed's own later shows when absent. */
+  unavailableEvents?: Event[];
+  /** Reloads the list's shows after an upgrade made in the section; none on a golist. */
+  onRefreshEvents?: () => void;
+};

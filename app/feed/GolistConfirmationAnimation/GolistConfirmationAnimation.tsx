@@ -83,10 +83,7 @@ export const GolistConfirmationAnimation = memo(function GolistConfirmationAnima
     <Animated.View
       pointerEvents="none"
       testID="golist-confirmation"
-      style={[
-        styles.container,
-        { opacity, transform: [{ translateY: offset }, { scale }] },
-      ]}
+      style={[styles.container, { opacity, transform: [{ translateY: offset }, { scale }] }]}
     >
       {isAndroid() ? (
         <View style={[styles.inner, styles.androidFill]}>

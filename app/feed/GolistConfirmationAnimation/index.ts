@@ -1,1 +1,4 @@
-export { GolistConfirmationAnimation, type GolistConfirmationAnimationProps } from './GolistConfirmationAnimation';
+export {
+  GolistConfirmationAnimation,
+  type GolistConfirmationAnimationProps,
+} from './GolistConfirmationAnimation';

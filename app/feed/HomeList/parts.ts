@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 import { DateSelector, MetroSelector } from '../DropDowns';
+import {
+  GolistConfirmationAnimation,
+  type GolistConfirmationAnimationProps,
+} from '../GolistConfirmationAnimation';
+import { GolistOptionsModal } from '../GolistOptionsModal';
 import { HomeHeaderBar } from '../HomeHeader';
+import { ProfilePanel, type ProfilePanelProps } from '../ProfilePanel';
+import { SpotifyConnectModal } from '../SpotifyConnectModal';
 import { HomeTopStrip } from '../TopStrip';
+import type { ClaimSoonerSectionProps } from '../types';
 
 type Part = ComponentType<any>;
 
@@ -27,19 +35,25 @@ export const homeListParts: {
   HomeTopStrip?: Part;
   DateSelector?: Part;
   MetroSelector?: Part;
-  ProfilePanel?: Part;
+  ProfilePanel?: ComponentType<ProfilePanelProps>;
   StandbyMessageBar?: ComponentType<StandbyMessageBarProps>;
-  ClaimSoonerSection?: Part;
+  ClaimSoonerSection?: ComponentType<ClaimSoonerSectionProps>;
   ClaimModal?: Part;
   StandbyModal?: Part;
   SingleEventModal?: Part;
-  GolistOptionsModal?: Part;
-  SpotifyConnectModal?: Part;
+  /** Reads the sheet slot itself. */
+  GolistOptionsModal?: ComponentType;
+  /** Decides by itself when to show. */
+  SpotifyConnectModal?: ComponentType;
   AudioPlayer?: Part;
-  GolistConfirmationAnimation?: Part;
+  GolistConfirmationAnimation?: ComponentType<GolistConfirmationAnimationProps>;
 } = {
   HomeHeaderBar,
   HomeTopStrip,
   DateSelector,
   MetroSelector,
+  ProfilePanel,
+  GolistOptionsModal,
+  SpotifyConnectModal,
+  GolistConfirmationAnimation,
 };

@@ -143,7 +143,7 @@ export async function startHome({
         await settle();
       });
     },
-    /** Service calls only (analytics left out), "METHOD /path". */
-    calls: () => service.paths().filter((path) => !path.includes('/segment/')),
+    /** Service calls only (analytics and the IP lookups left out), "METHOD /path". */
+    calls: () => service.paths().filter((path) => !/\/(segment\/|ip-echo|ip-geo\/)/.test(path)),
   };
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebPageProps, WebViewPiece } from './types';
 
 export { isAllowedPageUrl } from './allowedPages';
-export type { WebPageProps } from './types';
+export type { WebPageFailure, WebPageProps } from './types';
 
 // The browser has no web view: an iframe shows the page, sandboxed so that it cannot take
 // over the app's window.

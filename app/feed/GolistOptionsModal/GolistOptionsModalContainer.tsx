@@ -1,0 +1,126 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  addEventToCuratedGolist,
+  errorText,
+  hideGolistOptionsModal,
+  loadGolistShareText,
+  removeEventFromCuratedGolist,
+} from '../../core/api';
+import type { Event } from '../../core/models';
+import { showAlert } from '../../core/platform/alert';
+import { share } from '../../core/platform/share';
+import { Analytics } from '../../core/services/Analytics';
+import {
+  DISPLAY_GOLIST_OPTIONS_MODAL,
+  EVENT_ADDED_TO_CURATED_GOLIST,
+  EVENT_REMOVED_FROM_CURATED_GOLIST,
+} from '../../core/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { CuratedGolist } from '../types';
+import { useScreenFocused } from '../useScreenFocused';
+import { useOpenGolist } from './golistNavigation';
+import { golistReady, inList } from './golistOptions';
+import { GolistOptionsModalView } from './GolistOptionsModalView';
+
+const OK = [{ text: 'OK' }];
+const TRY_AGAIN = 'Your golist could not be changed. Please try again.';
+const SHARE_FAILED = 'Your golist could not be shared. Please try again.';
+
+const actionType = (result: unknown) => (result as { type?: unknown } | null)?.type;
+
+/**
+ * The golist options sheet about the show in the sheet slot. Each screen that lists shows
+ * mounts one; only the focused screen's sheet follows the slot, so one press opens one sheet.
+ */
+export function GolistOptionsModal() {
+  const dispatch = useAppDispatch();
+  const slot = useAppSelector((state) => state.displayModal);
+  const member = useAppSelector((state) => state.member);
+  const account = useAppSelector((state) => state.account);
+  const golist = useAppSelector((state) => state.memberCuratedGolist) as CuratedGolist;
+  const focused = useScreenFocused();
+  const openGolist = useOpenGolist();
+
+  const object =
+    focused && slot?.type === DISPLAY_GOLIST_OPTIONS_MODAL && slot.object
+      ? (slot.object as Event)
+      : null;
+
+  const [addingOrRemoving, setAddingOrRemoving] = useState(false);
+  const [sharing, setSharing] = useState(false);
+  // Read by the handlers when they run, so a press never acts on an older drawing.
+  const latest = useRef({ object, member, account, golist, busy: false });
+  useLayoutEffect(() => {
+    latest.current = { object, member, account, golist, busy: addingOrRemoving || sharing };
+  });
+
+  const parseId = () => latest.current.account?.account?.parse_id;
+  const closeModal = useCallback(() => {
+    dispatch(hideGolistOptionsModal());
+  }, [dispatch]);
+
+  const handleAddOrRemoveEventInGolist = async () => {
+    const { object: show, member: tokens, golist: own, busy } = latest.current;
+    if (busy || !show) return;
+    latest.current.busy = true;
+    setAddingOrRemoving(true);
+    const removing = inList(own, show);
+    const request = removing
+      ? dispatch(removeEventFromCuratedGolist(show.id ?? '', tokens))
+      : dispatch(addEventToCuratedGolist(show.id ?? '', tokens));
+    if (removing) Analytics.tapAddEventToGolist(parseId(), show.title);
+    const result = await request.catch((reason: unknown) => reason);
+    setAddingOrRemoving(false);
+    const done = removing ? EVENT_REMOVED_FROM_CURATED_GOLIST : EVENT_ADDED_TO_CURATED_GOLIST;
+    if (actionType(result) !== done) {
+      showAlert('Error', errorText(result) ?? TRY_AGAIN, OK);
+      return;
+    }
+    closeModal();
+  };
+
+  const handleViewGolistPress = () => {
+    const { golist: own, busy } = latest.current;
+    if (busy || !golistReady(own)) return;
+    closeModal();
+    openGolist({ id: own.id as number | string, title: String(own.title ?? '') });
+    Analytics.tapViewOwnGolist(parseId());
+  };
+
+  const handleShareGolistPress = async () => {
+    const { golist: own, member: tokens, busy } = latest.current;
+    if (busy || !golistReady(own)) return;
+    latest.current.busy = true;
+    setSharing(true);
+    Analytics.tapShareOwnGolist(parseId());
+    let outcome: Awaited<ReturnType<typeof share>>;
+    try {
+      const reply = await dispatch(loadGolistShareText(String(own.slug), tokens));
+      const message = (reply?.results as { share_text?: unknown } | undefined)?.share_text;
+      if (typeof message !== 'string' || message === '') throw new Error(SHARE_FAILED);
+      outcome = await share({ title: 'Share', message });
+    } catch (reason) {
+      setSharing(false);
+      const text = errorText(reason);
+      showAlert('Error', text && text.length > 0 ? text : SHARE_FAILED, OK);
+      return;
+    }
+    setSharing(false);
+    closeModal();
+    if (outcome !== 'dismissed') Analytics.completeGolistSharing(parseId());
+  };
+
+  return (
+    <GolistOptionsModalView
+      object={object}
+      inList={inList(golist, object)}
+      addOrRemove={addingOrRemoving}
+      sharing={sharing}
+      memberCuratedGolist={golist}
+      onAddOrRemoveEventInGolist={() => void handleAddOrRemoveEventInGolist()}
+      onViewGolistPress={handleViewGolistPress}
+      onShareGolistPress={() => void handleShareGolistPress()}
+      onModalClose={closeModal}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { GolistOptionsModal } from './GolistOptionsModalContainer';
+export { inList, golistReady } from './golistOptions';

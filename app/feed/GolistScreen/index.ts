@@ -1,0 +1,1 @@
+export { GolistScreen } from './GolistScreenContainer';

@@ -1,0 +1,2 @@
+export { ProfilePanel, type ProfilePanelProps } from './ProfilePanel';
+export { PassCard, type PassCardProps } from './PassCard';

@@ -1,0 +1,1 @@
+export { SpotifyConnectModal } from './SpotifyConnectModalContainer';
