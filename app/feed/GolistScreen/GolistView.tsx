@@ -69,15 +69,25 @@ const ShowRow = memo(
 
 function FadingSpinner({ visible }: { visible: boolean }) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // Once faded out, the row gives its room back to the cards.
+  const [gone, setGone] = useState(!visible);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setGone(false);
+  }
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
       useNativeDriver: nativeDriver,
     });
-    fade.start();
+    fade.start(({ finished }) => {
+      if (finished && !visible) setGone(true);
+    });
     return () => fade.stop();
   }, [visible, opacity]);
+  if (gone) return null;
   return (
     <Animated.View
       style={[styles.spinnerRow, { opacity }]}

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue, type QueuedAlert } from './queue';
 import type { AlertPiece } from './types';
 
@@ -48,7 +48,12 @@ export const AlertHost = (() => {
   // An alert raised before the host subscribed must still show.
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const first = alerts[0];
-  return first ? <AlertDialog alert={first} /> : null;
+  // In a window of its own, so that an alert raised over an open sheet is drawn above it.
+  return first ? (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <AlertDialog alert={first} />
+    </Modal>
+  ) : null;
 }) satisfies AlertPiece['AlertHost'];
 
 const styles = StyleSheet.create({
