@@ -1,5 +1,6 @@
 import { registerScreens } from './core/navigation';
 import { BlogScreen, GolistScreen, Home, homeListParts } from './feed';
+import { settingsScreens } from './settings';
 import {
   ForgotPasswordScreen,
   GuestListInfoScreen,
@@ -19,6 +20,7 @@ import { JumpResponse, StandbyMessageBar } from './spots';
 export function registerAppScreens(): void {
   registerScreens({ Home, JumpResponse, Login: LoginScreen, ForgotPassword: ForgotPasswordScreen });
   registerScreens({ Diziru: GolistScreen, Blog: BlogScreen });
+  registerScreens(settingsScreens);
   homeListParts.StandbyMessageBar = StandbyMessageBar;
   registerScreens({
     Onboarding: OnboardingScreen,

@@ -70,6 +70,13 @@ export class ProfileSettingsService {
     return this.saving;
   }
 
+  /** Forgets collected edits of these fields, so that no later save sends them. */
+  discardChanges(names: readonly string[]): void {
+    const left: Fields = { ...this.updates };
+    for (const name of names) delete left[name];
+    this.updates = left;
+  }
+
   popOnComplete(pop: boolean): void {
     this.shouldPop = pop;
   }

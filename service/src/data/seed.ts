@@ -56,6 +56,9 @@ const defaultSettings = (): NotificationSettings => ({
   contest_notification: false,
   member_hookup_email: true,
   notify_friends_of_my_activity: true,
+  receive_friend_going_notification: true,
+  marketing_email: false,
+  market_research_email: false,
 });
 
 export function newMember(

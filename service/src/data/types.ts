@@ -96,6 +96,9 @@ export interface NotificationSettings {
   contest_notification: boolean;
   member_hookup_email: boolean;
   notify_friends_of_my_activity: boolean;
+  receive_friend_going_notification: boolean;
+  marketing_email: boolean;
+  market_research_email: boolean;
 }
 
 export interface Subscription {

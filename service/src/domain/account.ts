@@ -16,6 +16,9 @@ const SETTING_KEYS: (keyof NotificationSettings)[] = [
   'contest_notification',
   'member_hookup_email',
   'notify_friends_of_my_activity',
+  'receive_friend_going_notification',
+  'marketing_email',
+  'market_research_email',
 ];
 const PHONE_COUNTRIES = new Set(['US', 'CA', 'UK', 'GB']);
 

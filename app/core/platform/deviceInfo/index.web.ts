@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { randomToken } from '../random';
 import { storage } from '../storage';
 import { deviceDetails } from './details';
@@ -27,5 +28,9 @@ export const deviceInfo: DeviceInfoPiece['deviceInfo'] = {
     pending ??= readOrCreateId();
     return pending;
   },
-  details: deviceDetails,
+  // A browser has no installed version: the build's own version stands in.
+  details: () => {
+    const details = deviceDetails();
+    return { ...details, appVersion: details.appVersion ?? Constants.expoConfig?.version ?? null };
+  },
 };

@@ -1,0 +1,1 @@
+export { SettingsNotificationsScreen } from './SettingsNotificationsContainer';

@@ -1,0 +1,1 @@
+export { SettingsProfileScreen } from './SettingsProfileContainer';

@@ -1,0 +1,1 @@
+export { SettingsProfileCountriesScreen } from './SettingsProfileCountriesContainer';

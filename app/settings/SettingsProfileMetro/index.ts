@@ -1,0 +1,1 @@
+export { SettingsProfileMetroScreen } from './SettingsProfileMetroContainer';

@@ -1,0 +1,1 @@
+export { SettingsProfilePasswordScreen } from './SettingsProfilePasswordContainer';

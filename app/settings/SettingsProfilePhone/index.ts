@@ -1,0 +1,1 @@
+export { SettingsProfilePhoneScreen } from './SettingsProfilePhoneContainer';

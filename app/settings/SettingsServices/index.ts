@@ -1,0 +1,1 @@
+export { SettingsServicesScreen } from './SettingsServicesContainer';

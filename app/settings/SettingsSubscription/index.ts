@@ -1,0 +1,1 @@
+export { SettingsSubscriptionScreen } from './SettingsSubscriptionContainer';

@@ -1,0 +1,1 @@
+export { SettingsWebViewScreen } from './SettingsWebViewContainer';

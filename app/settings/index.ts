@@ -1,0 +1,48 @@
+import { SettingsScreen } from './Settings';
+import { SettingsNotificationsScreen } from './SettingsNotifications';
+import { SettingsProfileScreen } from './SettingsProfile';
+import { SettingsProfileCountriesScreen } from './SettingsProfileCountries';
+import { SettingsProfileMetroScreen } from './SettingsProfileMetro';
+import { SettingsProfilePasswordScreen } from './SettingsProfilePassword';
+import { SettingsProfilePhoneScreen } from './SettingsProfilePhone';
+import { SettingsServicesScreen } from './SettingsServices';
+import { SettingsSubscriptionScreen } from './SettingsSubscription';
+import { SettingsWebViewScreen } from './SettingsWebView';
+import {
+  SettingsProfileEmailScreen,
+  SettingsProfileNameScreen,
+  SettingsProfileUsernameScreen,
+} from './SingleFieldEditors';
+
+export {
+  SettingsScreen,
+  SettingsNotificationsScreen,
+  SettingsProfileScreen,
+  SettingsProfileCountriesScreen,
+  SettingsProfileMetroScreen,
+  SettingsProfilePasswordScreen,
+  SettingsProfilePhoneScreen,
+  SettingsServicesScreen,
+  SettingsSubscriptionScreen,
+  SettingsWebViewScreen,
+  SettingsProfileEmailScreen,
+  SettingsProfileNameScreen,
+  SettingsProfileUsernameScreen,
+};
+
+/** The settings stack's screens, by route. */
+export const settingsScreens = {
+  Settings: SettingsScreen,
+  SettingsProfile: SettingsProfileScreen,
+  SettingsProfileName: SettingsProfileNameScreen,
+  SettingsProfileUsername: SettingsProfileUsernameScreen,
+  SettingsProfileEmail: SettingsProfileEmailScreen,
+  SettingsProfileMetro: SettingsProfileMetroScreen,
+  SettingsProfilePassword: SettingsProfilePasswordScreen,
+  SettingsProfilePhone: SettingsProfilePhoneScreen,
+  SettingsProfileCountries: SettingsProfileCountriesScreen,
+  SettingsNotifications: SettingsNotificationsScreen,
+  SettingsSubscription: SettingsSubscriptionScreen,
+  SettingsServices: SettingsServicesScreen,
+  SettingsWebView: SettingsWebViewScreen,
+};
