@@ -23,6 +23,8 @@ export function SettingsNotificationsView({
         keyExtractor={(entry) => entry.key}
         extraData={settings}
         stickySectionHeadersEnabled={false}
+        // A short list: every row is drawn at once.
+        initialNumToRender={data.reduce((rows, section) => rows + section.data.length + 2, 0)}
         contentContainerStyle={styles.list}
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader}>
