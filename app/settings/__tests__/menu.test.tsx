@@ -102,7 +102,8 @@ describe('the settings menu', () => {
     });
   });
 
-  it.each([
+  type Expected = { navigate?: string; to?: string; alert?: string };
+  it.each<[string, boolean, string, Expected]>([
     ['a subscriber sees the summary', true, 'ios', { navigate: 'SettingsSubscription' }],
     ['a non-subscriber on iOS goes to the purchase', false, 'ios', { to: 'SignupPaymentType' }],
     [
