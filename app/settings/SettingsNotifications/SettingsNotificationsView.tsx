@@ -48,7 +48,7 @@ export function SettingsNotificationsView({
                   false: undefined,
                   true: isAndroid() ? colors.ultraLightPurple : colors.lightPurple,
                 }}
-                thumbColor={isAndroid() && on ? colors.lightPurple : undefined}
+                thumbColor={isAndroid() ? (on ? colors.lightPurple : undefined) : colors.white}
                 style={styles.switch}
               />
             </View>

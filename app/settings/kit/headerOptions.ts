@@ -14,7 +14,7 @@ export function settingsHeader(
     headerTitleAlign: 'center',
     headerTitleStyle: CommonStyles.navHeaderTitleStyle,
     headerTintColor: colors.lightPurple,
-    headerStyle: { backgroundColor: colors.white },
+    headerStyle: { backgroundColor: colors.white, borderBottomColor: colors.settingsBorderGray },
     headerBackButtonDisplayMode: 'minimal',
     ...extra,
   };

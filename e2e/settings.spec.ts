@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD, STORED, expect, logIn, test } from './fixtures';
+
+// The member's settings against the stand-in service: the profile form, the password, the
+// notification switches, the web pages and the log-out.
+
+async function openSettings(page: Page) {
+  await page.getByTestId('header-avatar').click();
+  await page.getByTestId('profile-settings').click();
+  await expect(page.getByText('SETTINGS', { exact: true })).toBeVisible();
+}
+
+const dialog = (page: Page) => page.getByRole('alertdialog');
+
+async function answer(page: Page, text: string | RegExp, button = 'OK') {
+  await expect(dialog(page)).toContainText(text);
+  await dialog(page).getByRole('button', { name: button }).click();
+  await expect(dialog(page)).toBeHidden();
+}
+
+const save = (page: Page) => page.getByTestId('save-button').filter({ visible: true }).click();
+
+test.describe('Settings', () => {
+  test('a member changes the e-mail on the profile form and the service keeps it', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+    await page.getByText('Edit Profile').click();
+    const email = page.getByLabel('Email Address');
+    await expect(email).toHaveValue(DEMO_EMAIL);
+    await app.screenshot('settings-profile-form');
+    await email.fill('maya.new@quorva.test');
+    await save(page);
+    await answer(page, 'Your profile has been updated.');
+    expect(service.state.memberByEmail('maya.new@quorva.test')?.name).toBe('Maya Okafor');
+    // The form stays, with what was typed.
+    await expect(email).toHaveValue('maya.new@quorva.test');
+  });
+
+  test("a username that is taken shows the service's text and keeps the field", async ({
+    app,
+    page,
+    service,
+  }) => {
+    const taken = service.state.memberByEmail('nophone@quorva.test')!.username;
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+    await page.getByText('Edit Profile').click();
+    const username = page.getByLabel('Username');
+    await username.fill(taken);
+    await save(page);
+    await answer(page, 'The following issue occured: Username has already been taken');
+    await expect(username).toHaveValue(taken);
+    expect(service.state.memberByEmail(DEMO_EMAIL)!.username).not.toBe(taken);
+  });
+
+  test('a notification switch the service refuses goes back to where it was', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+    await page.getByText('Notifications').click();
+    const contests = page.getByRole('switch', { name: 'Contests for free tickets' });
+    await expect(contests).not.toBeChecked();
+    await app.screenshot('settings-notifications');
+
+    await app.control('fail-next', {
+      path: '/v5/account',
+      method: 'PUT',
+      mode: 'error-body',
+      status: 422,
+      body: { errors: ['Settings are read-only right now'] },
+    });
+    await contests.click();
+    await answer(page, 'The following issue occured: Settings are read-only right now');
+    await expect(contests).not.toBeChecked();
+    expect(service.state.memberByEmail(DEMO_EMAIL)!.settings.contest_notification).toBe(false);
+
+    // The next move is saved.
+    await contests.click();
+    await expect(contests).toBeChecked();
+    await expect
+      .poll(() => service.state.memberByEmail(DEMO_EMAIL)!.settings.contest_notification)
+      .toBe(true);
+  });
+
+  test('the password changes only with the right current one, and the new one logs in', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+    await page.getByText('Edit Profile').click();
+    await page.getByText('Change Password').click();
+    const current = page.getByPlaceholder('Current Password');
+    await current.fill('not the password');
+    await page.getByPlaceholder('New Password').fill('a brand new secret');
+    await save(page);
+    await answer(page, 'Current password is incorrect');
+    await expect(current).toHaveValue('not the password');
+
+    await current.fill(DEMO_PASSWORD);
+    await save(page);
+    // Saved: the settings close onto the feed.
+    await expect(page.getByTestId('home-header')).toBeVisible();
+    await expect(page.getByText('CHANGE PASSWORD')).toBeHidden();
+    await expect(logIn(service.url, DEMO_EMAIL, DEMO_PASSWORD)).rejects.toThrow();
+    await expect(logIn(service.url, DEMO_EMAIL, 'a brand new secret')).resolves.toHaveProperty(
+      'access_token',
+    );
+  });
+
+  test('the plan summary shows the plan, its spots and its days of view', async ({ app, page }) => {
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+    await page.getByText('Subscription', { exact: true }).click();
+    await expect(page.getByText('Current Membership')).toBeVisible();
+    await expect(page.getByTestId('plan-row')).toContainText('Quorva Standard Plus');
+    await expect(page.getByTestId('plan-row')).toContainText('w/ Additional Spot');
+    await expect(page.getByTestId('spots-row')).toContainText('2');
+    await expect(page.getByTestId('plan-view-row')).toContainText(/\d+ days/);
+    await app.screenshot('settings-subscription');
+  });
+
+  test('the help page opens inside the app', async ({ app, page }) => {
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+    await page.getByText('Frequently Asked Questions').click();
+    const frame = page.frameLocator('[data-testid="settings-web-page"] iframe');
+    await expect(frame.getByText('FAQ').first()).toBeVisible();
+    await expect(page.getByTestId('settings-web-spinner')).toBeHidden();
+    await app.screenshot('settings-help-page');
+  });
+
+  test('log-out returns to the visitor feed, and a reload shows no trace of the member', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+    await app.screenshot('settings-menu');
+    await page.getByText('Log Out').click();
+    await answer(page, 'Are you sure you want to log out?', 'Log out');
+    await expect(page.getByText('Log in/Sign up')).toBeVisible();
+
+    const stored = () =>
+      page.evaluate(
+        (keys) => keys.map((key) => localStorage.getItem(key)),
+        [STORED.member, STORED.account],
+      );
+    await expect.poll(stored).toEqual(['{}', '{}']);
+    service.context.log.clear();
+    await page.reload();
+    await expect(page.getByText('Log in/Sign up')).toBeVisible();
+    expect(await stored()).toEqual(['{}', '{}']);
+    await expect.poll(() => app.calls()).toContain('GET /v5/metros');
+    expect(app.calls().filter((call) => /account|passes|reviews/.test(call))).toEqual([]);
+  });
+});
