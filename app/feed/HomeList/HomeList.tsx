@@ -250,6 +250,7 @@ export function HomeList(props: HomeListProps) {
           account={props.account}
           userReviews={props.userReviews}
           plans={props.plans}
+          currentMetro={props.currentMetro}
           onShowUpgradePress={props.onShowUpgradePress}
           onUpgradePress={props.onUpgradePress}
           onUpgradeModalClosed={props.onUpgradeModalClosed}

@@ -1,0 +1,161 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { claimPass, errorText, hideClaimModal, type MemberTokens } from '../../core/api';
+import type { Account, Event, Metro, Pass, Plan } from '../../core/models';
+import { showAlert } from '../../core/platform/alert';
+import { Analytics } from '../../core/services/Analytics';
+import { PASS_CLAIMED } from '../../core/store/actionTypes';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { PassesState } from '../../core/store/types';
+import { isRecord, toNumber } from '../../core/utils';
+import { spotsNavigation } from '../navigation';
+import { useSheetLife } from '../sheetParts';
+import type { SpotsNavigation } from '../types';
+import { nextCount, offersUpgradeBubble } from './claimCounter';
+import { ClaimModalView } from './ClaimModalView';
+
+export const CLAIM_FAILED = 'Your spot could not be claimed. Please try again.';
+
+/** What the Home list hands the claim sheet. */
+export type ClaimModalProps = {
+  object?: Event | null;
+  passes?: PassesState | null;
+  member?: MemberTokens;
+  account?: Account | null;
+  currentMetro?: Metro | Record<string, unknown> | null;
+  onShowUpgradePress?: (show: Event) => void;
+  showUpgradeModal?: boolean;
+  upgradeEvent?: Event | null;
+  upgradePlan?: Plan | unknown;
+  upgradingPlan?: boolean;
+  onUpgradePress?: () => void;
+  onUpgradeModalClosed?: () => void;
+  navigation?: SpotsNavigation;
+  [other: string]: unknown;
+};
+
+const passForShow = (passes: PassesState | null | undefined, show: Event): Pass | undefined =>
+  Array.isArray(passes?.passes)
+    ? passes.passes.find((pass) => pass?.event?.parse_id === show.parse_id)
+    : undefined;
+
+/** The sheet in which a member picks a number of spots for a show and claims them. */
+export function ClaimModal(props: ClaimModalProps) {
+  const dispatch = useAppDispatch();
+  const navigation = props.navigation ?? spotsNavigation;
+  const object = props.object ?? null;
+  const { showModal, close, isClosing } = useSheetLife(object, () => dispatch(hideClaimModal()));
+  const [currentPassCount, setCurrentPassCount] = useState(1);
+  const [claiming, setClaiming] = useState(false);
+
+  // The press handlers and timers read the inputs of the last drawing.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const busy = useRef(false);
+  // Set once this opening's claim has been sent; a pass held from before is not a new claim.
+  const claimSent = useRef(false);
+  const opening = useRef(0);
+
+  const reset = () => {
+    busy.current = false;
+    setClaiming(false);
+    setCurrentPassCount(1);
+  };
+
+  const closeSheet = (then?: () => void) => {
+    reset();
+    close(() => {
+      reset();
+      then?.();
+    });
+  };
+
+  useEffect(() => {
+    if (!object) return;
+    opening.current += 1;
+    claimSent.current = false;
+  }, [object]);
+
+  // Success shows through the store: the new pass of the held show.
+  useEffect(() => {
+    if (!object || !claimSent.current || isClosing()) return;
+    const pass = passForShow(props.passes, object);
+    if (!pass) return;
+    claimSent.current = false;
+    const { member, account } = latest.current;
+    closeSheet(() =>
+      navigation.navigate('ClaimSuccess', {
+        object: pass.event ?? object,
+        numberOfSpots: toNumber(pass.pass_count, 1),
+        member: member ?? undefined,
+        account: account ?? undefined,
+      }),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.passes, object]);
+
+  const parseId = () => latest.current.account?.account?.parse_id;
+
+  const sendClaim = async (show: Event, count: number) => {
+    const mine = opening.current;
+    claimSent.current = true;
+    const result: unknown = await dispatch(
+      claimPass(latest.current.member, show.parse_id ?? '', count),
+    ).catch((reason: unknown) => reason);
+    if (isRecord(result) && result.type === PASS_CLAIMED) {
+      Analytics.showClaimed(parseId());
+      return;
+    }
+    Analytics.showClaimFailed(parseId());
+    showAlert('Error', errorText(result) ?? CLAIM_FAILED, [{ text: 'OK' }]);
+    // The sheet stays open with its count, ready for another try.
+    if (mine !== opening.current) return;
+    claimSent.current = false;
+    busy.current = false;
+    setClaiming(false);
+  };
+
+  const onClaimPress = () => {
+    if (!object || busy.current || isClosing()) return;
+    busy.current = true;
+    setClaiming(true);
+    Analytics.tapClaimShow(parseId());
+    const count = currentPassCount;
+    if (object.claim_prompt) {
+      showAlert('Important Notice!', String(object.claim_prompt), [
+        { text: 'Nevermind', style: 'cancel', onPress: () => closeSheet() },
+        { text: 'Accept', onPress: () => void sendClaim(object, count) },
+      ]);
+      return;
+    }
+    void sendClaim(object, count);
+  };
+
+  return (
+    <ClaimModalView
+      object={object}
+      showModal={showModal}
+      currentPassCount={currentPassCount}
+      claiming={claiming}
+      showBubble={offersUpgradeBubble(props.account)}
+      account={props.account}
+      currentMetro={(props.currentMetro ?? props.account?.metro ?? null) as Metro | null}
+      showUpgradeModal={props.showUpgradeModal}
+      upgradeEvent={props.upgradeEvent}
+      upgradePlan={(props.upgradePlan ?? null) as Plan | null}
+      upgradingPlan={props.upgradingPlan}
+      onBackdropPress={() => closeSheet()}
+      onMinusPress={() =>
+        object && setCurrentPassCount((count) => nextCount('minus', count, object, props.passes))
+      }
+      onPlusPress={() =>
+        object && setCurrentPassCount((count) => nextCount('plus', count, object, props.passes))
+      }
+      onClaimPress={onClaimPress}
+      onBubblePress={() => object && props.onShowUpgradePress?.(object)}
+      onUpgradePress={props.onUpgradePress}
+      onUpgradeModalClosed={() => props.onUpgradeModalClosed?.()}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { ClaimModal, CLAIM_FAILED, type ClaimModalProps } from './ClaimModalContainer';
