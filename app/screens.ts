@@ -14,7 +14,7 @@ import {
   SignupPaymentTypeScreen,
   SignupPromoCodeScreen,
 } from './signup';
-import { JumpResponse, StandbyMessageBar } from './spots';
+import { ClaimModal, ClaimSuccess, JumpResponse, StandbyMessageBar } from './spots';
 
 /** Every built screen, by the route that shows it. */
 export function registerAppScreens(): void {
@@ -33,4 +33,7 @@ export function registerAppScreens(): void {
     SignupCreditCard: SignupCreditCardScreen,
     GuestListInfo: GuestListInfoScreen,
   });
+  // The claim and standby road: its pages and the feed's sheets.
+  registerScreens({ ClaimSuccess });
+  homeListParts.ClaimModal = ClaimModal;
 }

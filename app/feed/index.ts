@@ -3,6 +3,7 @@ export {
   HomeList,
   homeListParts,
   type HomeListProps,
+  type ClaimModalSlotProps,
   type StandbyMessageBarProps,
 } from './HomeList';
 export { EventService, friendLinks } from './EventService';

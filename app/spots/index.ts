@@ -1,4 +1,6 @@
 export { StandbyMessageBar } from './StandbyMessageBar';
+export { ClaimSuccess } from './ClaimSuccess';
+export { ClaimModal, type ClaimModalProps } from './ClaimModal';
 export { JumpResponse } from './JumpResponse';
 export {
   StandbyHelper,

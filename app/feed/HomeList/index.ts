@@ -5,5 +5,5 @@ export {
   type HomeListProps,
   type ScrollDirection,
 } from './HomeList';
-export { homeListParts, type StandbyMessageBarProps } from './parts';
+export { homeListParts, type ClaimModalSlotProps, type StandbyMessageBarProps } from './parts';
 export { FIXED_ROWS, filterEventsByDate, standbyBar } from './rows';

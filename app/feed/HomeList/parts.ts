@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type { Account, Event, Metro } from '../../core/models';
+import type { PassesState, TokenRecord } from '../../core/store/types';
 import { DateSelector, MetroSelector } from '../DropDowns';
 import {
   GolistConfirmationAnimation,
@@ -26,6 +28,24 @@ export type StandbyMessageBarProps = {
   account?: unknown;
 };
 
+/** What the feed hands the claim sheet: its show while the slot holds one, and Home's upgrade card. */
+export type ClaimModalSlotProps = {
+  object?: Event | null;
+  passes?: PassesState | null;
+  member?: TokenRecord | null;
+  account?: Account | null;
+  currentMetro?: Metro | Record<string, unknown> | null;
+  userReviews?: unknown;
+  plans?: unknown;
+  onShowUpgradePress?: (show: Event) => void;
+  onUpgradePress?: () => void;
+  onUpgradeModalClosed?: () => void;
+  showUpgradeModal?: boolean;
+  upgradeEvent?: Event | null;
+  upgradePlan?: unknown;
+  upgradingPlan?: boolean;
+};
+
 /**
  * Everything the feed mounts besides its own rows. Parts that come with other component
  * families are registered here as they land; one not registered yet is left out.
@@ -38,7 +58,7 @@ export const homeListParts: {
   ProfilePanel?: ComponentType<ProfilePanelProps>;
   StandbyMessageBar?: ComponentType<StandbyMessageBarProps>;
   ClaimSoonerSection?: ComponentType<ClaimSoonerSectionProps>;
-  ClaimModal?: Part;
+  ClaimModal?: ComponentType<ClaimModalSlotProps>;
   StandbyModal?: Part;
   SingleEventModal?: Part;
   /** Reads the sheet slot itself. */

@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { claimPass, errorText, hideClaimModal, type MemberTokens } from '../../core/api';
-import type { Account, Event, Metro, Pass, Plan } from '../../core/models';
+import { claimPass, errorText, hideClaimModal } from '../../core/api';
+import type { Event, Metro, Pass, Plan } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import { Analytics } from '../../core/services/Analytics';
 import { PASS_CLAIMED } from '../../core/store/actionTypes';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { PassesState } from '../../core/store/types';
 import { isRecord, toNumber } from '../../core/utils';
+import type { ClaimModalSlotProps } from '../../feed';
 import { spotsNavigation } from '../navigation';
 import { useSheetLife } from '../sheetParts';
 import type { SpotsNavigation } from '../types';
@@ -15,23 +16,8 @@ import { ClaimModalView } from './ClaimModalView';
 
 export const CLAIM_FAILED = 'Your spot could not be claimed. Please try again.';
 
-/** What the Home list hands the claim sheet. */
-export type ClaimModalProps = {
-  object?: Event | null;
-  passes?: PassesState | null;
-  member?: MemberTokens;
-  account?: Account | null;
-  currentMetro?: Metro | Record<string, unknown> | null;
-  onShowUpgradePress?: (show: Event) => void;
-  showUpgradeModal?: boolean;
-  upgradeEvent?: Event | null;
-  upgradePlan?: Plan | unknown;
-  upgradingPlan?: boolean;
-  onUpgradePress?: () => void;
-  onUpgradeModalClosed?: () => void;
-  navigation?: SpotsNavigation;
-  [other: string]: unknown;
-};
+/** What the Home list hands the claim sheet; tests may give their own navigation. */
+export type ClaimModalProps = ClaimModalSlotProps & { navigation?: SpotsNavigation };
 
 const passForShow = (passes: PassesState | null | undefined, show: Event): Pass | undefined =>
   Array.isArray(passes?.passes)

@@ -1,0 +1,1 @@
+export { ClaimSuccess } from './ClaimSuccessContainer';

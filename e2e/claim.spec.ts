@@ -1,0 +1,68 @@
+import { expect, test } from './fixtures';
+import { cardOf, claimableShow, demoOf } from './spotsWorld';
+
+// Claiming spots from the feed's claim sheet against the stand-in service.
+
+test.describe('claim sheet', () => {
+  test('claims two spots: the request carries the show and the count, the success page shows them, the card turns going', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const show = claimableShow(service);
+    await app.openAs();
+    const card = await cardOf(page, show.parse_id);
+    await card.getByLabel('Go', { exact: true }).click();
+    const sheet = page.getByTestId('claim-modal');
+    await expect(sheet.getByText(show.title, { exact: true })).toBeVisible();
+    await sheet.getByLabel('One spot more').click();
+    await expect(sheet.getByText('2 Spots')).toBeVisible();
+    const claim = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/v5/passes'),
+    );
+    await sheet.getByText('Claim', { exact: true }).click();
+    expect((await claim).postDataJSON()).toEqual({ id: show.parse_id, pass_count: 2 });
+
+    await expect(page.getByText("YOU'RE IN")).toBeVisible();
+    await expect(
+      page.getByText(`You have 2 spots to ${show.title} at ${show.venue.name}.`),
+    ).toBeVisible();
+    await expect(page.getByText('GET ON STANDBY FOR A +1')).toHaveCount(0);
+    const demo = demoOf(service);
+    expect(
+      service.state.activePasses(demo.id).filter((pass) => pass.showId === show.id),
+    ).toMatchObject([{ passCount: 2 }]);
+    await expect(card.getByLabel('Going, 2 spots')).toHaveCount(1);
+    await app.screenshot('claim-success');
+  });
+
+  test('a show with a notice asks first: Nevermind sends nothing, Accept claims', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const notice = 'Doors close at 9PM sharp. No re-entry.';
+    const show = claimableShow(service, notice);
+    await app.openAs();
+    const card = await cardOf(page, show.parse_id);
+    const sheet = page.getByTestId('claim-modal');
+    const dialog = page.getByRole('alertdialog');
+
+    await card.getByLabel('Go', { exact: true }).click();
+    await sheet.getByText('Claim', { exact: true }).click();
+    await expect(dialog.getByText('Important Notice!')).toBeVisible();
+    await expect(dialog.getByText(notice)).toBeVisible();
+    await dialog.getByRole('button', { name: 'Nevermind' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(app.calls()).not.toContain('POST /v5/passes');
+
+    await card.getByLabel('Go', { exact: true }).click();
+    await sheet.getByText('Claim', { exact: true }).click();
+    await dialog.getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByText("YOU'RE IN")).toBeVisible();
+    await expect(
+      page.getByText(`You have 1 spot to ${show.title}`, { exact: false }),
+    ).toBeVisible();
+    expect(app.calls().filter((call) => call === 'POST /v5/passes')).toHaveLength(1);
+  });
+});
