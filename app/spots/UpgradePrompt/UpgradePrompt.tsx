@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-na
 import type { Account, Event, Metro, Plan } from '../../core/models';
 import { calculatePlanDiff, currencySymbolForMetro } from '../../core/utils';
 import { colors } from '../../core/theme';
-import { ShowInfoBar } from '../../feed';
+import { ShowInfoBar } from '../../feed/ShowInfoBar';
 import { styles } from './styles';
 
 export type UpgradePromptProps = {
