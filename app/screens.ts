@@ -14,11 +14,17 @@ import {
   SignupPaymentTypeScreen,
   SignupPromoCodeScreen,
 } from './signup';
-import { ClaimModal, ClaimSuccess, JumpResponse, StandbyMessageBar } from './spots';
+import { ClaimModal, ClaimSuccess, JumpResponse, PassScreen, StandbyMessageBar } from './spots';
 
 /** Every built screen, by the route that shows it. */
 export function registerAppScreens(): void {
-  registerScreens({ Home, JumpResponse, Login: LoginScreen, ForgotPassword: ForgotPasswordScreen });
+  registerScreens({
+    Home,
+    JumpResponse,
+    Login: LoginScreen,
+    ForgotPassword: ForgotPasswordScreen,
+    Pass: PassScreen,
+  });
   registerScreens({ Diziru: GolistScreen, Blog: BlogScreen });
   registerScreens(settingsScreens);
   homeListParts.StandbyMessageBar = StandbyMessageBar;

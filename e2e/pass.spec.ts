@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, expect, test } from './fixtures';
+import { DEMO_EMAIL, expect, logIn, test, type App } from './fixtures';
 import type { RunningService } from '../service/src/service';
 
 // The member's spots outside the sheets: the standby bars with their countdown, and the pass.
@@ -34,5 +34,163 @@ test.describe('standby bar', () => {
     await expect.poll(() => service.context.pusher.trigger(channel, 'probe', {})).toBe(1);
     await app.control('spot-offer', { email: DEMO_EMAIL, expires_in_seconds: 2 * 3600 });
     await expect(page.getByTestId('standby-message-bar')).toContainText(/01:59:5\d left to claim/);
+  });
+});
+
+type Held = { parseId: string; count: number; venue: { latitude: number; longitude: number } };
+
+/** The demo member's coming passes, soonest first. */
+function demoPasses(service: RunningService): Held[] {
+  const { state } = service;
+  const demo = state.memberByEmail(DEMO_EMAIL)!;
+  return state
+    .activePasses(demo.id)
+    .map((pass) => ({ pass, show: state.shows.get(pass.showId)! }))
+    .sort((a, b) => a.show.startsAt - b.show.startsAt)
+    .map(({ pass, show }) => ({
+      parseId: pass.parse_id,
+      count: pass.passCount,
+      venue: show.venue,
+    }));
+}
+
+/**
+ * Claims one spot of the soonest open show without a pass (release still open), so its card is
+ * near the top of the feed; answers the new pass's parse id.
+ */
+async function claimSoonShow(service: RunningService): Promise<string> {
+  const { state } = service;
+  const demo = state.memberByEmail(DEMO_EMAIL)!;
+  const held = new Set(state.activePasses(demo.id).map((pass) => pass.showId));
+  const now = state.now();
+  const show = [...state.shows.values()]
+    .filter(
+      (s) =>
+        s.metroId === 1 &&
+        s.tier === 'unlimited' &&
+        s.spotsLeft > 1 &&
+        s.availableAt <= now &&
+        s.startsAt - 4 * 3600_000 > now &&
+        !s.claimPrompt &&
+        !held.has(s.id),
+    )
+    .sort((a, b) => a.startsAt - b.startsAt)[0];
+  const tokens = await logIn(service.url, DEMO_EMAIL);
+  const reply = await fetch(`${service.url}/v5/passes`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${tokens.access_token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ id: show.parse_id, pass_count: 1 }),
+  });
+  expect(reply.status).toBe(201);
+  return ((await reply.json()) as { pass: { parse_id: string } }).pass.parse_id;
+}
+
+async function openPass(app: App, count: number) {
+  await app.openAs(DEMO_EMAIL);
+  await app.page.getByLabel(`Going, ${count} spots`).first().click();
+  await expect(app.page.getByTestId('pass-screen')).toBeVisible();
+}
+
+test.describe('pass', () => {
+  test('check-in with the position granted at the venue', async ({
+    app,
+    context,
+    page,
+    service,
+  }) => {
+    const [open] = demoPasses(service);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ ...open.venue, accuracy: 10 });
+    await openPass(app, open.count);
+    await expect(page.getByText(`You have ${open.count} spots`)).toBeVisible();
+    await app.screenshot('pass-screen');
+    await page.getByTestId('pass-check-in').click();
+
+    const dialog = page.getByRole('alertdialog', { name: 'Have Fun' });
+    await expect(dialog).toContainText('We hope you enjoy the show.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('pass-check-in')).toHaveText('CHECKED IN');
+    await expect(page.getByTestId('pass-save')).toHaveCount(0);
+    expect(app.calls()).toContain('PUT /v5/passes/checkin');
+  });
+
+  test('check-in far from the venue shows the service refusal', async ({
+    app,
+    context,
+    page,
+    service,
+  }) => {
+    const [open] = demoPasses(service);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({
+      latitude: open.venue.latitude + 0.1,
+      longitude: open.venue.longitude,
+    });
+    await openPass(app, open.count);
+    await page.getByTestId('pass-check-in').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Error' });
+    await expect(dialog).toContainText('You need to be at the venue to check in.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('pass-check-in')).toHaveText('CHECK IN');
+  });
+
+  test('check-in with the position refused ends with the no-position alert, no check-in sent', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const [open] = demoPasses(service);
+    await openPass(app, open.count);
+    await page.getByTestId('pass-check-in').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Error' });
+    await expect(dialog).toContainText('An error occured checking in. Please try again.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('pass-check-in')).toHaveText('CHECK IN');
+    expect(app.calls()).not.toContain('PUT /v5/passes/checkin');
+  });
+
+  test('release asks first, then frees the spot and closes the pass', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const claimed = await claimSoonShow(service);
+    await openPass(app, 1);
+    await expect(page.getByTestId('pass-release')).toHaveText('RELEASE SPOT');
+    await page.getByTestId('pass-release').click();
+    const question = page.getByRole('alertdialog', { name: 'Are you sure?' });
+    await expect(question).toContainText('Releasing your spot removes you from the guest list');
+    await question.getByRole('button', { name: 'Yes' }).click();
+
+    await expect(page.getByTestId('pass-screen')).toHaveCount(0);
+    expect(app.calls()).toContain(`DELETE /v5/passes/${claimed}`);
+    expect(demoPasses(service).map((held) => held.parseId)).not.toContain(claimed);
+    await expect(page.getByLabel('Going, 1 spots')).toHaveCount(0);
+  });
+
+  test('a failed release shows the service text and the pass stays', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const claimed = await claimSoonShow(service);
+    await openPass(app, 1);
+    await app.control('fail-next', {
+      path: `/v5/passes/${claimed}`,
+      method: 'DELETE',
+      mode: 'error-body',
+      status: 422,
+      body: { errors: ['Releases are closed for this show.'] },
+    });
+    await page.getByTestId('pass-release').click();
+    await page
+      .getByRole('alertdialog', { name: 'Are you sure?' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    const dialog = page.getByRole('alertdialog', { name: 'Error' });
+    await expect(dialog).toContainText('Releases are closed for this show.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('pass-release')).toHaveText('RELEASE SPOT');
+    await expect(page.getByTestId('pass-screen')).toBeVisible();
   });
 });

@@ -1,3 +1,4 @@
+export { PassScreen } from './Pass';
 export { StandbyMessageBar } from './StandbyMessageBar';
 export { ClaimSuccess } from './ClaimSuccess';
 export { ClaimModal, type ClaimModalProps } from './ClaimModal';

@@ -82,6 +82,7 @@ export interface EventFields {
 }
 
 export interface Spot {
+  id?: Id;
   pdf_filename?: string;
 }
 

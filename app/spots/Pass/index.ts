@@ -1,0 +1,1 @@
+export { PassScreen } from './PassContainer';
