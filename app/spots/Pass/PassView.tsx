@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { AppStatusBar, LogoHeader } from '../../core/kit';
-import type { Account, Event, Pass, Track } from '../../core/models';
+import { Event, type Account, type Pass, type Track } from '../../core/models';
 import { colors, isAndroid } from '../../core/theme';
 import { homeListParts, type TrackRowProps } from '../../feed';
 import { EventImage } from './EventImage';
@@ -51,7 +51,8 @@ export function PassView(props: PassViewProps) {
   }, []);
 
   if (!pass) return null;
-  const show = (pass.event ?? {}) as Event;
+  // A pass built outside the store holds its show as a plain record.
+  const show = pass.event instanceof Event ? pass.event : Event.newFromJSON(pass.event);
   const passCount = Number(pass.pass_count) || 0;
   const checkedIn = Boolean(pass.checked_in);
   const spots = Array.isArray(pass.spots) ? pass.spots : [];
