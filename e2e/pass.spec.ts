@@ -87,8 +87,12 @@ async function claimSoonShow(service: RunningService): Promise<string> {
 
 async function openPass(app: App, count: number) {
   await app.openAs(DEMO_EMAIL);
-  await app.page.getByLabel(`Going, ${count} spots`).first().click();
-  await expect(app.page.getByTestId('pass-screen')).toBeVisible();
+  const going = app.page.getByLabel(`Going, ${count} spots`).first();
+  // The feed may draw again while its start-up loads land; a press lost to that is repeated.
+  await expect(async () => {
+    await going.click();
+    await expect(app.page.getByTestId('pass-screen')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 test.describe('pass', () => {
