@@ -1,35 +1,27 @@
-import { WEB_TEST_USER, WEB_TEST_USERS } from '../app/core/platform/facebook/index.web';
-import { expect, STORED, test, type TokenReply } from './fixtures';
+import { WEB_TEST_USERS } from '../app/core/platform/facebook/index.web';
+import { expect, test } from './fixtures';
 
 // The web build's Facebook stand-in signs in a test user that the stand-in service knows.
 
 const CARD = '[data-testid^="event-card-"]';
 
 test.describe('Facebook log-in on the web', () => {
-  test("the web stand-in's test user is signed in by the token endpoint and reaches the member feed", async ({
+  test("the log-in screen's Facebook button signs the demo member in and reaches the member feed", async ({
     app,
     page,
     service,
   }) => {
     await app.open();
-    // The Facebook grant exactly as the app's Facebook log-in sends it.
-    const reply = await fetch(`${service.url}/oauth/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        grant_type: 'password',
-        facebook: { user_id: WEB_TEST_USER.userID, access_token: WEB_TEST_USER.accessToken },
-        pass_through_parse: true,
-      }),
-    });
-    expect(reply.status).toBe(200);
-    const tokens = (await reply.json()) as TokenReply;
-    expect(typeof tokens.access_token).toBe('string');
+    await page.getByText('Log in/Sign up').click();
+    await page.getByText('Log in with Facebook').click();
 
-    await app.seedStorage({ [STORED.member]: tokens });
-    await page.reload();
     await expect(page.locator(CARD).first()).toBeVisible();
     await expect(page.getByText('Log in/Sign up')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    const grants = service.context.log
+      .list()
+      .filter((entry) => entry.method === 'POST' && entry.path === '/oauth/token');
+    expect(grants).toHaveLength(1);
     expect(app.calls()).toContain('GET /v5/account');
   });
 
