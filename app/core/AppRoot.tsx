@@ -1,7 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
+import { ErrorBoundary, SomethingWentWrong } from './kit/ErrorBoundary';
 import { AlertHost } from './platform/alert';
+import { crashReporter } from './platform/crashReporter';
 import { restoreAndPersist, type AppStore } from './store';
 import { persistedRevivers } from './store/revivers';
 import { AppNavigation } from './navigation';
@@ -27,12 +29,17 @@ export function makeAppRoot(store: AppStore) {
     if (!loaded) return null;
     return (
       <Provider store={store}>
-        <ActionSheetProvider>
-          <>
-            <AppNavigation />
-            <AlertHost />
-          </>
-        </ActionSheetProvider>
+        <ErrorBoundary
+          onError={crashReporter.notify}
+          fallback={(startAgain) => <SomethingWentWrong onStartAgain={startAgain} />}
+        >
+          <ActionSheetProvider>
+            <>
+              <AppNavigation />
+              <AlertHost />
+            </>
+          </ActionSheetProvider>
+        </ErrorBoundary>
       </Provider>
     );
   };

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { makeAppRoot } from '../AppRoot';
-import { navigateTo, navigationRef } from '../navigation';
+import { navigateTo, navigationRef, registerScreens } from '../navigation';
+import { crashReporter } from '../platform/crashReporter';
 import { createAppStore } from '../store';
 import { PERSISTED_ENTRIES } from '../store/persistence';
 
@@ -69,5 +70,31 @@ describe('AppRoot', () => {
 
     act(() => navigateTo('Diziru', { id: 7, title: 'FOR YOU' }));
     expect(await screen.findByTestId('placeholder-Diziru')).toBeTruthy();
+  });
+
+  it('shows "Something went wrong" when a screen cannot draw, reports it, and starts again at Home', async () => {
+    const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('cannot draw');
+    }
+    registerScreens({ Blog: Broken });
+    try {
+      const AppRoot = makeAppRoot(createAppStore());
+      render(<AppRoot />);
+      await screen.findByTestId('tab-Home');
+
+      act(() => navigateTo('Blog'));
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByTestId('tab-Home')).toBeNull();
+      expect(notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'cannot draw' }));
+
+      fireEvent.press(screen.getByText('Start again'));
+      expect(await screen.findByTestId('tab-Home')).toBeTruthy();
+      expect(focusedTab()).toBe('Home');
+    } finally {
+      registerScreens({ Blog: undefined });
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -9,3 +9,10 @@ export { FloatingLabelField, type FloatingLabelFieldProps } from './FloatingLabe
 export * from './consent';
 export * from './navBar';
 export { PurpleButton, type PurpleButtonProps } from './PurpleButton';
+export {
+  ErrorBoundary,
+  SomethingWentWrong,
+  SOMETHING_WENT_WRONG,
+  START_AGAIN,
+  type ErrorBoundaryProps,
+} from './ErrorBoundary';

@@ -1,6 +1,7 @@
 import { isRecord, asArray, toNumber } from '../utils/guards';
 import { BaseModel } from './BaseModel';
 import { DateHelper } from './DateHelper';
+import { isPlainRecord, withDrawableFields } from './shapes';
 import type { AccountRecord, Metro, Plan, StandbyListMember, Subscription } from './types';
 
 const DAY_SECONDS = 86400;
@@ -21,6 +22,15 @@ export interface Account extends AccountFields {}
  * features and no extra view (1 spot, 0 days, no price text).
  */
 export class Account extends BaseModel {
+  /** The service's fields, with the member's drawn texts and picture of the wrong type made harmless. */
+  populateFromJSON(json?: unknown): this {
+    super.populateFromJSON(json);
+    if (isPlainRecord(this.account)) {
+      this.account = withDrawableFields(this.account, ['name', 'username', 'email'], ['avatar']);
+    }
+    return this;
+  }
+
   /** Null when the account has no standby list at all; undefined when the show is not on it. */
   findStandbySpotForEvent(eventParseId: unknown): StandbyListMember | undefined | null {
     if (!Array.isArray(this.standby_lists)) return null;

@@ -3,15 +3,18 @@ import { SOLD_OUT_SHOW } from '../config/constants';
 import { asArray, isRecord, toNumber } from '../utils/guards';
 import { BaseModel } from './BaseModel';
 import { DateHelper, toDateTime } from './DateHelper';
+import { isPlainRecord, withDrawableFields } from './shapes';
 import type { EventFields, NamedRecord, NearbyPlace } from './types';
 
 const EARTH_RADIUS_M = 6371008.8;
+const SHOW_TEXTS = ['title'] as const;
+const SHOW_PICTURES = ['image_url', 'thumbnail_url'] as const;
 const METRES_PER_FOOT = 0.3048;
 
 function names(list: unknown): string[] {
   return asArray<NamedRecord>(list)
     .filter(isRecord)
-    .map((item) => String(item.name ?? ''));
+    .map((item) => (typeof item.name === 'string' ? item.name : ''));
 }
 
 function metresBetween(lat1: number, lon1: number, lat2: number, lon2: number): number {
@@ -44,6 +47,22 @@ export class Event extends BaseModel {
       writable: true,
       configurable: true,
     });
+  }
+
+  /** The service's fields, with drawn texts and pictures of the wrong type made harmless. */
+  populateFromJSON(json?: unknown): this {
+    super.populateFromJSON(json);
+    const show = this as unknown as Record<string, unknown>;
+    const fixed = withDrawableFields(show, SHOW_TEXTS, SHOW_PICTURES);
+    if (fixed !== show) {
+      for (const name of SHOW_TEXTS) show[name] = fixed[name];
+      for (const name of SHOW_PICTURES) if (!(name in fixed)) delete show[name];
+    }
+    if (isPlainRecord(this.headliner)) {
+      this.headliner = withDrawableFields(this.headliner, ['name', 'blurb']);
+    }
+    if (isPlainRecord(this.venue)) this.venue = withDrawableFields(this.venue, ['name', 'address']);
+    return this;
   }
 
   relativeDateString(timeFirst = false): string {

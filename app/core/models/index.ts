@@ -6,6 +6,7 @@ export { Mission } from './Mission';
 export { DateHelper } from './DateHelper';
 export { BaseModel } from './BaseModel';
 export { ModelFactory } from './ModelFactory';
+export { isPlainRecord, recordsOf, withDrawableFields } from './shapes';
 export type { PassFields } from './Pass';
 export type { MissionFields } from './Mission';
 export type { AccountFields } from './Account';

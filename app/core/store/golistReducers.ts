@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ADDED_TO_GOLIST, REMOVED_FROM_GOLIST } from '../config/constants';
-import { Diziru, Event } from '../models';
+import { Diziru, Event, recordsOf, withDrawableFields } from '../models';
 import { asArray, isRecord } from '../utils/guards';
 import * as T from './actionTypes';
 import { payload, resultsAt, splitByAvailability, withEventModels } from './reducerKit';
@@ -25,7 +25,12 @@ function changeForYou(
 export function golists(state: GolistGroup[] = [], action: UnknownAction): GolistGroup[] {
   switch (action.type) {
     case T.GOLISTS_LOADED:
-      return asArray<GolistGroup>(payload(action).results);
+      return recordsOf<GolistGroup>(payload(action).results).map((group) => ({
+        ...withDrawableFields(group, ['name']),
+        golists: recordsOf<GolistSummary>(group.golists).map((golist) =>
+          withDrawableFields(golist, ['title', 'name'], ['image_url']),
+        ),
+      }));
     case T.METRO_CHANGED:
       return [];
     case T.EVENT_ADDED_TO_CURATED_GOLIST: {

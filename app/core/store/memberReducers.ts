@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Account } from '../models';
+import { Account, recordsOf, withDrawableFields } from '../models';
 import type { AccountRecord, Plan, StandbyListMember } from '../models/types';
 import { asArray, isRecord, toNumber, type UnknownRecord } from '../utils/guards';
 import * as T from './actionTypes';
@@ -124,7 +124,9 @@ export function memberFriends(
   if (action.type === T.MEMBER_LOG_OUT) return null;
   if (action.type !== T.MEMBER_FRIENDS_LOADED) return state;
   const { results, page } = payload(action);
-  const friends = asArray<FriendRecord>(results);
+  const friends = recordsOf<FriendRecord>(results).map((friend) =>
+    withDrawableFields(friend, ['name'], ['image_url']),
+  );
   return Number(page) === 1 ? friends : [...asArray<FriendRecord>(state), ...friends];
 }
 
@@ -150,5 +152,7 @@ export function currentFriendPage(
 }
 
 export function plans(state: Plan[] = [], action: UnknownAction): Plan[] {
-  return action.type === T.PLANS_LOADED ? asArray<Plan>(payload(action).results) : state;
+  return action.type === T.PLANS_LOADED
+    ? recordsOf<Plan>(payload(action).results).map((plan) => withDrawableFields(plan, ['name']))
+    : state;
 }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { recordsOf, withDrawableFields } from '../models';
 import type { Metro } from '../models/types';
-import { asArray, isRecord, type UnknownRecord } from '../utils/guards';
+import { isRecord, type UnknownRecord } from '../utils/guards';
 import * as T from './actionTypes';
 import { payload, resultsAt } from './reducerKit';
 import type { EditorialPiece } from './types';
@@ -18,7 +19,11 @@ export function sortMetros(list: readonly Metro[]): Metro[] {
 
 export function metros(state: Metro[] = [], action: UnknownAction): Metro[] {
   return action.type === T.METROS_LOADED
-    ? sortMetros(asArray<Metro>(payload(action).results))
+    ? sortMetros(
+        recordsOf<Metro>(payload(action).results).map((metro) =>
+          withDrawableFields(metro, ['name', 'short_name']),
+        ),
+      )
     : state;
 }
 
@@ -59,6 +64,8 @@ export function preview(state: UnknownRecord = {}, action: UnknownAction): Unkno
 
 export function editorials(state: EditorialPiece[] = [], action: UnknownAction): EditorialPiece[] {
   return action.type === T.EDITORIALS_LOADED
-    ? asArray<EditorialPiece>(payload(action).results)
+    ? recordsOf<EditorialPiece>(payload(action).results).map((piece) =>
+        withDrawableFields(piece, ['headline'], ['image_url']),
+      )
     : state;
 }

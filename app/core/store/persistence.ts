@@ -1,3 +1,4 @@
+import { crashReporter } from '../platform/crashReporter';
 import { secureStorage } from '../platform/secureStorage';
 import { storage, type KeyValueStorage } from '../platform/storage';
 
@@ -38,6 +39,32 @@ export async function readPersisted(
   return restored;
 }
 
+/** A failed write is told to the crash reporter, never to the dispatch that caused it. */
+function reportWriteFailure(key: PersistedKey, reason: unknown): void {
+  try {
+    crashReporter.notify(new Error(`The ${key} entry could not be saved: ${describe(reason)}`));
+  } catch {
+    // Nothing more can be done about it here.
+  }
+}
+
+const describe = (reason: unknown): string =>
+  reason instanceof Error ? reason.message : String(reason);
+
+// An entry that cannot be written (a value JSON cannot hold, a full or refusing storage) is
+// skipped: the store keeps it and the next change writes again.
+function write(key: PersistedKey, value: unknown): void {
+  const entry = PERSISTED_ENTRIES[key];
+  try {
+    const text = JSON.stringify(value ?? {});
+    Promise.resolve(entry.storage.setItem(entry.name, text)).catch((reason: unknown) =>
+      reportWriteFailure(key, reason),
+    );
+  } catch (reason) {
+    reportWriteFailure(key, reason);
+  }
+}
+
 type Subscribable = { getState(): unknown; subscribe(listener: () => void): () => void };
 
 /**
@@ -55,8 +82,7 @@ export function startPersisting(store: Subscribable): () => void {
       const value = pick(state, key);
       if (value === last.get(key)) continue;
       last.set(key, value);
-      const entry = PERSISTED_ENTRIES[key];
-      entry.storage.setItem(entry.name, JSON.stringify(value ?? {})).catch(() => undefined);
+      write(key, value);
     }
   });
 }

@@ -76,7 +76,7 @@ export function talloWallet(state: TalloWallet = {}, action: UnknownAction): Tal
 
 export function talloMarketProducts(state: unknown[] = [], action: UnknownAction): unknown[] {
   if (action.type !== T.TALLO_MARKET_PRODUCTS_LOADED) return state;
-  return (payload(action).results as unknown[]) ?? [];
+  return asArray(payload(action).results);
 }
 
 /** The edits shared by the three review lists; a key that holds no list stays as it is. */
@@ -162,5 +162,5 @@ export function spotlightMissions(state: null = null, _action: UnknownAction): n
 
 export function missionGroups(state: unknown[] = [], action: UnknownAction): unknown[] {
   if (action.type !== T.MISSION_GROUPS_LOADED) return state;
-  return (payload(action).results as unknown[]) ?? [];
+  return asArray(payload(action).results);
 }

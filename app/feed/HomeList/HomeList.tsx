@@ -11,8 +11,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Spinner } from '../../core/kit';
+import { ErrorBoundary, Spinner } from '../../core/kit';
 import type { Event, Pass, SpotOffer } from '../../core/models';
+import { crashReporter } from '../../core/platform/crashReporter';
 import { colors, isAndroid } from '../../core/theme';
 import { nativeDriver } from '../animation';
 import type { EventService } from '../EventService';
@@ -172,24 +173,31 @@ export function HomeList(props: HomeListProps) {
 
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item, index }) => {
+      // Each row draws inside its own boundary: one bad show hides one card, not the feed.
       if (isShowRow(item)) {
         const offer = props.spotOffer;
         return (
-          <ShowRow
-            event={item}
-            first={index === FIXED_ROWS.length}
-            offer={isOfferForShow(offer, item) ? (offer as SpotOffer) : null}
-            render={renderShow}
-          />
+          <ErrorBoundary onError={crashReporter.notify} resetKey={item.event}>
+            <ShowRow
+              event={item.event}
+              first={index === FIXED_ROWS.length}
+              offer={isOfferForShow(offer, item.event) ? (offer as SpotOffer) : null}
+              render={renderShow}
+            />
+          </ErrorBoundary>
         );
       }
       return (
-        <FixedRowView
-          row={item}
-          props={props}
-          shows={shows}
-          onStandbyBarPress={([object, isOffer]) => props.onStandbyMessagePress?.(object, isOffer)}
-        />
+        <ErrorBoundary onError={crashReporter.notify} resetKey={item}>
+          <FixedRowView
+            row={item}
+            props={props}
+            shows={shows}
+            onStandbyBarPress={([object, isOffer]) =>
+              props.onStandbyMessagePress?.(object, isOffer)
+            }
+          />
+        </ErrorBoundary>
       );
     },
     [props, shows, renderShow],

@@ -7,7 +7,9 @@ export type FixedRow = { kind: FixedRowKind; time: number };
 export type ClosingRow = { kind: 'claimSooner'; time: number };
 /** Left after a sign-out in place of the shows; draws nothing. */
 export type EmptyRow = { kind: 'empty' };
-export type Row = FixedRow | ClosingRow | EmptyRow | Event;
+/** A show is wrapped, so that no field of the service's record can pass it off as another row. */
+export type ShowItem = { kind: 'show'; event: Event };
+export type Row = FixedRow | ClosingRow | EmptyRow | ShowItem;
 
 /** The leading rows, in order; their count is the position of the first show row. */
 export const FIXED_ROWS: readonly FixedRowKind[] = Object.freeze([
@@ -20,11 +22,25 @@ export const FIXED_ROWS: readonly FixedRowKind[] = Object.freeze([
 export const makeFixedRows = (time: number): FixedRow[] =>
   FIXED_ROWS.map((kind) => ({ kind, time }));
 
-export const isShowRow = (row: Row): row is Event =>
-  !('kind' in row && typeof row.kind === 'string');
+export const isShowRow = (row: Row): row is ShowItem => row.kind === 'show';
+
+export const showRows = (shows: readonly Event[]): ShowItem[] =>
+  shows.map((event) => ({ kind: 'show', event }));
+
+/** The shows with each `parse_id` once (the first one); the list's keys must be unique. */
+export function uniqueShows(shows: readonly Event[]): Event[] {
+  const seen = new Set<string>();
+  return shows.filter((show) => {
+    if (show.parse_id == null) return true;
+    const key = String(show.parse_id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
 
 export function rowKey(row: Row, index: number): string {
-  if (isShowRow(row)) return `show-${String(row.parse_id ?? row.id ?? index)}`;
+  if (isShowRow(row)) return `show-${String(row.event.parse_id ?? row.event.id ?? index)}`;
   return row.kind;
 }
 

@@ -6,6 +6,8 @@ import type { Member } from '../types';
 import {
   filterEventsByDate,
   makeFixedRows,
+  showRows,
+  uniqueShows,
   type DateFilterValue,
   type FixedRow,
   type FixedRowKind,
@@ -51,7 +53,7 @@ function nextState(source: RowSource, before: RowSource | undefined, version: nu
     };
   }
   const shows = filterEventsByDate(
-    Array.isArray(source.events) ? source.events : [],
+    uniqueShows(Array.isArray(source.events) ? source.events : []),
     source.filterEventsBy,
   );
   const effects: ListEffect[] = [];
@@ -77,7 +79,7 @@ function nextState(source: RowSource, before: RowSource | undefined, version: nu
   }
   return {
     seen: source,
-    rows: [...fixed, ...shows, { kind: 'claimSooner', time: version }],
+    rows: [...fixed, ...showRows(shows), { kind: 'claimSooner', time: version }],
     shows,
     fixed,
     effects,

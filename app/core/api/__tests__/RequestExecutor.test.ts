@@ -52,6 +52,12 @@ describe('the reply decision', () => {
       { results: { error: '', id: 1 } },
     ],
     ['an error text on a 2xx', { json: { error: 'Sold out' } }, 'rejects', { error: 'Sold out' }],
+    [
+      'an error record on a 2xx',
+      { json: { error: { message: 'Sold out' } } },
+      'rejects',
+      { error: { message: 'Sold out' } },
+    ],
     ['an empty errors list', { json: { errors: [] } }, 'rejects', { errors: [] }],
     [
       'an error body on a 4xx',
@@ -124,6 +130,8 @@ describe('the reply decision', () => {
     [{ error: 'Sold out', error_description: 'ignored' }, 'Sold out'],
     [{ error: 'invalid_token' }, 'invalid_token'],
     [{ errors: [] }, undefined],
+    [{ error: { message: 'Card declined', code: 'card' } }, 'Card declined'],
+    [{ error: { code: 'card' } }, undefined],
     [new RequestFailure('transport', CANNOT_REACH_SERVICE), CANNOT_REACH_SERVICE],
   ])('the alert text of %j is %j', (value, text) => {
     expect(errorText(value)).toBe(text);

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { crashReporter } from '../../platform/crashReporter';
+import { createAppStore, restoreAndPersist } from '..';
+import { ACCOUNT_LOADED, METRO_CHANGED } from '../actionTypes';
 import { PERSISTED_ENTRIES, readPersisted, startPersisting } from '../persistence';
 
 type State = Record<string, unknown>;
@@ -56,6 +59,44 @@ describe('persisted keys', () => {
       JSON.stringify({ id: 2, slug: 'london' }),
     );
   });
+
+  it.each([
+    [
+      'a value JSON cannot hold',
+      () => undefined,
+      { account: { first_name: 'Ann', score: BigInt(1) } },
+    ],
+    [
+      'a storage that refuses the write',
+      () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('Storage full')),
+      { account: { first_name: 'Ann' } },
+    ],
+  ])(
+    'skips and reports an entry it cannot write (%s), never failing the dispatch',
+    async (_name, arrange, results) => {
+      const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+      const store = createAppStore();
+      const stop = await restoreAndPersist(store);
+      arrange();
+      try {
+        expect(() => store.dispatch({ type: ACCOUNT_LOADED, results })).not.toThrow();
+        await flush();
+        expect(notify).toHaveBeenCalledWith(
+          expect.objectContaining({ message: expect.stringContaining('account') }),
+        );
+        expect(store.getState().account.account).toMatchObject({ first_name: 'Ann' });
+        // The other entries are still written.
+        store.dispatch({ type: METRO_CHANGED, results: { id: 2, slug: 'london' } });
+        await flush();
+        expect(await AsyncStorage.getItem(PERSISTED_ENTRIES.currentMetro.name)).toBe(
+          JSON.stringify({ id: 2, slug: 'london' }),
+        );
+      } finally {
+        stop();
+        notify.mockRestore();
+      }
+    },
+  );
 
   it('restores stored entries, reviving them, and skips missing or broken ones', async () => {
     await SecureStore.setItemAsync(PERSISTED_ENTRIES.member.name, '{"access_token":"a"}');

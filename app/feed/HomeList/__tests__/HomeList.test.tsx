@@ -10,6 +10,7 @@ import { EventService } from '../../EventService';
 import type { Dispatch } from '../../types';
 import { HomeList, homeListParts, type HomeListControl, type HomeListProps } from '..';
 import { Pass } from '../../../core/models';
+import { crashReporter } from '../../../core/platform/crashReporter';
 
 jest.mock(
   'react-native-fbsdk-next',
@@ -261,5 +262,57 @@ describe('passes sheet', () => {
       object: passes[1],
       member: signedInMember,
     });
+  });
+});
+
+describe('bad show records', () => {
+  const member = signedInMember;
+
+  it.each([
+    [
+      'a show with a field named kind stays a show',
+      [makeShow(1, { kind: 'spinner' }), makeShow(2)],
+    ],
+    [
+      'two shows with one parse_id draw once',
+      [makeShow(1), makeShow(1, { id: 9, title: 'Again' }), makeShow(2)],
+    ],
+    [
+      'a show whose drawn texts and pictures are not texts still draws',
+      [
+        makeShow(1, {
+          title: { text: 'Show 1' },
+          image_url: { uri: 'x' },
+          thumbnail_url: 7,
+          artists: [{ name: { first: 'A' } }],
+          headliner: { name: 5, blurb: ['Loud'] },
+          venue: { name: {}, address: [] },
+        }),
+        makeShow(2),
+      ],
+    ],
+  ])('%s', (_name, events) => {
+    setup({ member, account: makeAccount(), events });
+    expect(cards()).toEqual(['event-card-show-1', 'event-card-show-2']);
+  });
+
+  it('a show that fails to draw hides its own card only, and the fault is reported', () => {
+    const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createAppStore();
+    const navigation = { navigate: jest.fn() };
+    const eventService = new EventService(store.dispatch, {}, makeAccount(), navigation);
+    const draw = eventService.renderEventItem.bind(eventService);
+    function Broken(): never {
+      throw new Error('bad show');
+    }
+    eventService.renderEventItem = (show, inputs) =>
+      show?.parse_id === 'show-1' ? <Broken /> : draw(show, inputs);
+    setup({ member, account: makeAccount(), events: shows, eventService });
+
+    expect(cards()).toEqual(['event-card-show-2']);
+    expect(screen.getByTestId('all-shows-heading')).toBeTruthy();
+    expect(notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad show' }));
+    jest.restoreAllMocks();
   });
 });
