@@ -14,7 +14,16 @@ import {
   SignupPaymentTypeScreen,
   SignupPromoCodeScreen,
 } from './signup';
-import { ClaimModal, ClaimSuccess, JumpResponse, PassScreen, StandbyMessageBar } from './spots';
+import {
+  BuyPoints,
+  ClaimModal,
+  ClaimSoonerSection,
+  ClaimSuccess,
+  JumpResponse,
+  JumpToTopScreen,
+  PassScreen,
+  StandbyMessageBar,
+} from './spots';
 
 /** Every built screen, by the route that shows it. */
 export function registerAppScreens(): void {
@@ -28,6 +37,8 @@ export function registerAppScreens(): void {
   registerScreens({ Diziru: GolistScreen, Blog: BlogScreen });
   registerScreens(settingsScreens);
   homeListParts.StandbyMessageBar = StandbyMessageBar;
+  homeListParts.ClaimSoonerSection = ClaimSoonerSection;
+  registerScreens({ JumpToTop: JumpToTopScreen, BuyPoints });
   registerScreens({
     Onboarding: OnboardingScreen,
     OnboardingSlides: OnboardingSlidesScreen,

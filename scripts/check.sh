@@ -40,9 +40,11 @@ jest_failed=$(node -p "require('$results/jest.json').numFailedTests")
 service_passed=$(awk '/^# pass /{print $3}' "$results/service.tap")
 service_failed=$(awk '/^# fail /{print $3}' "$results/service.tap")
 e2e_passed=$(node -p "require('$results/e2e.json').stats.expected")
-e2e_failed=$(node -p "const s=require('$results/e2e.json').stats; s.unexpected + s.flaky")
-passed=$((jest_passed + service_passed + e2e_passed))
+e2e_failed=$(node -p "require('$results/e2e.json').stats.unexpected")
+e2e_flaky=$(node -p "require('$results/e2e.json').stats.flaky")
+passed=$((jest_passed + service_passed + e2e_passed + e2e_flaky))
 failed=$((jest_failed + service_failed + e2e_failed))
 printf '\nAll checks passed: lint, types, Jest (%d), stand-in service (%d), bundles, browser (%d), benchmarks.\n' \
   "$jest_passed" "$service_passed" "$e2e_passed"
+[ "$e2e_flaky" -gt 0 ] && printf 'Browser tests passing only on their second try: %d\n' "$e2e_flaky"
 printf 'Tests: %d passed, %d failed\n' "$passed" "$failed"

@@ -3,6 +3,9 @@ export { StandbyMessageBar } from './StandbyMessageBar';
 export { ClaimSuccess } from './ClaimSuccess';
 export { ClaimModal, type ClaimModalProps } from './ClaimModal';
 export { JumpResponse } from './JumpResponse';
+export { JumpToTopScreen } from './JumpToTop';
+export { BuyPoints } from './BuyPoints';
+export { ClaimSoonerSection, type ClaimSoonerSectionProps } from './ClaimSoonerSection';
 export {
   StandbyHelper,
   canJump,

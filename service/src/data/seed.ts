@@ -32,6 +32,7 @@ export const SEEDED_MEMBERS = {
   demo: 'demo@quorva.test',
   noPhone: 'nophone@quorva.test',
   nonSubscriber: 'newbie@quorva.test',
+  pointsUser: 'points@quorva.test',
 } as const;
 
 /** Facebook test users that the web build's Facebook stand-in signs in with. */
@@ -151,7 +152,17 @@ function seedMembers(state: ServiceState): Member[] {
     phone: { mobile_phone: '6465550199', mobile_phone_country: 'US' },
     createdAt: now - 2 * DAY,
   });
-  return [demo, noPhone, newbie];
+  // A points member a little short for a jump, with a card on file for buying points.
+  const pointsUser = newMember(state, {
+    email: SEEDED_MEMBERS.pointsUser,
+    name: 'Ada Brooks',
+    username: 'adabrooks',
+    phone: { mobile_phone: '7185550123', mobile_phone_country: 'US' },
+    score: 100,
+    createdAt: now - 90 * DAY,
+  });
+  subscribe(state, pointsUser, 1);
+  return [demo, noPhone, newbie, pointsUser];
 }
 
 function seedStandbyStrangers(state: ServiceState, show: Show, rng: Random): void {

@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { buyPoints, errorText, isFailure } from '../../core/api';
+import { STANDBY_SHARE_TYPE } from '../../core/config';
+import { Event, type StandbyListMember } from '../../core/models';
+import { showAlert } from '../../core/platform/alert';
+import * as T from '../../core/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { displayModal } from '../../core/store/plainActions';
+import { currencySymbolForMetro, isRecord, PointsNomenclature, toNumber } from '../../core/utils';
+import { spotsNavigation } from '../navigation';
+import { jumpedLayout } from '../StandbyHelper';
+import type { SpotsNavigation } from '../types';
+import { BuyPointsView } from './BuyPointsView';
+import { costInCents, formatCents, POINT_AMOUNTS } from './pointsCost';
+
+export type BuyPointsProps = {
+  /** The standby entry the points are for. */
+  object?: StandbyListMember;
+  spotsNav?: SpotsNavigation;
+};
+
+const LAST = POINT_AMOUNTS.length - 1;
+
+/** The buy-points sheet over the jump page, shown through the store's sheet slot. */
+export function BuyPoints({ object, spotsNav = spotsNavigation }: BuyPointsProps) {
+  const dispatch = useAppDispatch();
+  const show = useAppSelector((state) => state.displayModal?.type === T.DISPLAY_BUY_POINTS_MODAL);
+  const member = useAppSelector((state) => state.member);
+  const score = useAppSelector((state) => toNumber(state.account?.account?.score));
+  const costPerPoint = useAppSelector((state) => state.costPerPoint);
+  const metro = useAppSelector((state) => state.currentMetro);
+  const [currencySymbol] = useState(() => currencySymbolForMetro(metro));
+  const [index, setIndex] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const entry: StandbyListMember = isRecord(object) ? object : {};
+  const amount = POINT_AMOUNTS[index];
+  // The price follows the loaded point price, so the confirmation never names a stale one.
+  const cost = formatCents(costInCents(amount, costPerPoint));
+
+  const fail = (result: unknown) => {
+    const message =
+      isRecord(result) && typeof result.error === 'string' && result.error
+        ? result.error
+        : errorText(result);
+    showAlert('Error', message ?? 'Something went wrong.', [{ text: 'OK' }]);
+  };
+
+  const purchase = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const result: unknown = await dispatch(buyPoints(entry.id ?? '', member, amount)).catch(
+      (reason: unknown) => reason,
+    );
+    running.current = false;
+    setBusy(false);
+    if (isFailure(result) || result instanceof Error) {
+      fail(result);
+      return;
+    }
+    // The sheet goes before the result page comes, so no live buy button stays over it.
+    dispatch(displayModal(null));
+    spotsNav.navigate('JumpResponse', {
+      layoutInfo: jumpedLayout(entry.redeemable_rank, new PointsNomenclature(), {
+        quickEarn: true,
+      }),
+      event: Event.newFromJSON(entry.event),
+      shareType: STANDBY_SHARE_TYPE,
+    });
+  };
+
+  const handleBuyPointsPress = () => {
+    if (running.current) return;
+    showAlert(
+      'Please confirm your purchase.',
+      `This will immediately charge your card on file for ${currencySymbol}${cost} and buy ${amount} points for your account, then use ${entry.redeemable_points ?? 0} points when you claim a spot.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Confirm', onPress: () => void purchase() },
+      ],
+    );
+  };
+
+  const handleInfoButtonPress = () =>
+    showAlert(
+      'Purchase points and jump to the top of the standby list.',
+      'Your points will be deducted when you claim a spot. If you release your spot your points will be returned.',
+      [{ text: 'Got It' }],
+    );
+
+  return (
+    <BuyPointsView
+      show={show}
+      busy={busy}
+      currentQuantity={amount}
+      newTotalBalance={score + amount}
+      costForPoints={cost}
+      currencySymbol={currencySymbol}
+      jumpFor={entry.redeemable_points ?? 0}
+      yourPoints={score}
+      pointsNeeded={entry.points_short_by_member ?? 0}
+      onModalClose={() => dispatch(displayModal(null))}
+      onAddPress={() => setIndex((i) => Math.min(LAST, i + 1))}
+      onSubtractPress={() => setIndex((i) => Math.max(0, i - 1))}
+      onInfoButtonPress={handleInfoButtonPress}
+      onBuyPointsPress={handleBuyPointsPress}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { toNumber } from '../../core/utils';
+
+/** The amounts on offer, in this order. */
+export const POINT_AMOUNTS = [1000, 5000, 10000] as const;
+
+/**
+ * The price of `amount` points in whole cents. The point price is a fraction of a cent, so the
+ * product is rounded once, here, and money is never carried as a float after this.
+ */
+export function costInCents(amount: number, costPerPoint: unknown): number {
+  const cents = Math.round(amount * toNumber(costPerPoint) * 100);
+  return Number.isFinite(cents) && cents > 0 ? cents : 0;
+}
+
+/** Whole cents as a price with two decimals: 600 → "6.00". */
+export function formatCents(cents: number): string {
+  const whole = Math.floor(cents / 100);
+  return `${whole}.${String(cents % 100).padStart(2, '0')}`;
+}

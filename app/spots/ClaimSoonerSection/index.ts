@@ -1,0 +1,2 @@
+export { ClaimSoonerSection, type ClaimSoonerSectionProps } from './ClaimSoonerSectionContainer';
+export { canClaimSooner, checkBackDay, soonerPlanName } from './claimSooner';

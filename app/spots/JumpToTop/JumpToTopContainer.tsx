@@ -1,0 +1,100 @@
+import { useRef, useState } from 'react';
+import { errorText, findPreviousHypeOrReview, isFailure, jumpToTop } from '../../core/api';
+import { STANDBY_SHARE_TYPE } from '../../core/config';
+import { Event, type StandbyListMember } from '../../core/models';
+import { goBack } from '../../core/navigation/navigationRef';
+import type { ObjectParams } from '../../core/navigation/types';
+import { showAlert } from '../../core/platform/alert';
+import * as T from '../../core/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { displayModal } from '../../core/store/plainActions';
+import { isRecord } from '../../core/utils';
+import { BuyPoints } from '../BuyPoints';
+import { spotsNavigation } from '../navigation';
+import { jumpedLayout, showStandbyInfoAlert } from '../StandbyHelper';
+import type { SpotsNavigation } from '../types';
+import { jumpFigures } from './jumpFigures';
+import { JumpToTopView } from './JumpToTopView';
+
+type Props = {
+  route: { params: ObjectParams };
+  navigation?: unknown;
+  spotsNav?: SpotsNavigation;
+  /** The review form's close: one step back, to this page. */
+  back?: () => void;
+};
+
+/**
+ * The jump offer after a standby join. Its figures are those of the entry the join returned,
+ * taken once: neither a jump nor a purchase changes them.
+ */
+export function JumpToTopScreen({ route, spotsNav = spotsNavigation, back = goBack }: Props) {
+  const dispatch = useAppDispatch();
+  const member = useAppSelector((state) => state.member);
+  const upcomingUserReviews = useAppSelector((state) => state.upcomingUserReviews);
+  const accountRecord = useAppSelector((state) => state.account?.account);
+  const [entry] = useState<StandbyListMember>(() =>
+    isRecord(route.params?.object) ? (route.params.object as StandbyListMember) : {},
+  );
+  const [figures] = useState(() => jumpFigures(accountRecord, entry));
+  const [jumping, setJumping] = useState(false);
+  // One spend per press: a press while a jump runs is ignored.
+  const running = useRef(false);
+
+  const show = () => Event.newFromJSON(entry.event);
+
+  const handleJumpToTopPress = async () => {
+    if (running.current) return;
+    if (figures.short) {
+      if (figures.tokenUser) {
+        showAlert(
+          'Almost there!',
+          'You’re short of tokens to jump to top.\nEarn more by hyping music and shows.',
+          [{ text: 'Got It' }],
+        );
+      } else {
+        dispatch(displayModal(T.DISPLAY_BUY_POINTS_MODAL));
+      }
+      return;
+    }
+    running.current = true;
+    setJumping(true);
+    // The request layer resolves with the reply or the failure; a rejection is handled the same.
+    const result: unknown = await dispatch(
+      jumpToTop(entry.id ?? '', entry.event_parse_id ?? '', member),
+    ).catch((reason: unknown) => reason);
+    running.current = false;
+    setJumping(false);
+    if (isFailure(result) || result instanceof Error) {
+      showAlert('Error', errorText(result) ?? 'Something went wrong.', [{ text: 'OK' }]);
+      return;
+    }
+    spotsNav.navigate('JumpResponse', {
+      layoutInfo: jumpedLayout(figures.rank, figures.nomenclature),
+      event: show(),
+      shareType: STANDBY_SHARE_TYPE,
+    });
+  };
+
+  const handleMaybeLaterPress = () => {
+    const object = show();
+    spotsNav.navigate('Reviews', {
+      userReview: findPreviousHypeOrReview(upcomingUserReviews, object.id) ?? null,
+      preview: true,
+      object,
+      customCloseAction: back,
+    });
+  };
+
+  return (
+    <JumpToTopView
+      figures={figures}
+      jumping={jumping}
+      onInfoPress={showStandbyInfoAlert}
+      onJumpPress={() => void handleJumpToTopPress()}
+      onEarnMorePress={handleMaybeLaterPress}
+    >
+      <BuyPoints object={entry} spotsNav={spotsNav} />
+    </JumpToTopView>
+  );
+}

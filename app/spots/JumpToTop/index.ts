@@ -1,0 +1,2 @@
+export { JumpToTopScreen } from './JumpToTopContainer';
+export { jumpFigures, jumpTarget, type JumpFigures } from './jumpFigures';

@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+import { appFont, colors, ifIphoneX } from '../../core/theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.standbyBlue },
+  body: { flex: 1, paddingHorizontal: 32, justifyContent: 'center' },
+  heading: { fontSize: 40, color: colors.white, marginBottom: 18, ...appFont('copyFat') },
+  subheadingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  subheading: { fontSize: 18, lineHeight: 25, color: colors.white, ...appFont('copyBold') },
+  infoIcon: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoIconText: { fontSize: 11, color: colors.white, ...appFont('copyBold') },
+  question: {
+    marginTop: 14,
+    fontSize: 18,
+    lineHeight: 25,
+    color: colors.white,
+    ...appFont('copyBold'),
+  },
+  copy: {
+    marginTop: 14,
+    fontSize: 15,
+    lineHeight: 21,
+    color: colors.white,
+    ...appFont('copyRegular'),
+  },
+  figures: { marginTop: 26 },
+  row: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 8 },
+  rowLabel: { width: 110, fontSize: 15, color: colors.white, ...appFont('copyRegular') },
+  rowValue: { fontSize: 22, color: colors.white, ...appFont('copyFat') },
+  rowUnit: { marginLeft: 6, fontSize: 13, color: colors.white, ...appFont('copyBold') },
+  footer: { paddingHorizontal: 20, paddingBottom: ifIphoneX(44, 20) },
+  button: {
+    height: 48,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonShort: { opacity: 0.5 },
+  secondButton: { marginTop: 12 },
+  buttonText: { fontSize: 15, color: colors.standbyBlue, ...appFont('copyBold') },
+});
