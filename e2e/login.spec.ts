@@ -63,6 +63,33 @@ test.describe('log-in', () => {
     await expect(page.getByRole('heading', { name: 'LOG IN' })).toBeVisible();
   });
 
+  test('Facebook signs in the connected member and lands on the feed', async ({ app, page }) => {
+    await app.open();
+    await openLogin(page);
+    await page.getByText('Log in with Facebook').click();
+    await expect(page.getByRole('heading', { name: 'LOG IN' })).toHaveCount(0);
+    await expect(page.locator(CARD).first()).toBeVisible();
+    expect(app.calls()).toContain('POST /oauth/token');
+  });
+
+  test('Facebook with a user no member has shows the service refusal', async ({
+    app,
+    context,
+    page,
+  }) => {
+    await context.addInitScript(() => {
+      (globalThis as { __QUORVA_FACEBOOK_USER__?: string }).__QUORVA_FACEBOOK_USER__ =
+        '100000000000002';
+    });
+    await app.open();
+    await openLogin(page);
+    await page.getByText('Log in with Facebook').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Error' });
+    await expect(dialog).toContainText('There was a problem logging you in. Please try again. ');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'LOG IN' })).toBeVisible();
+  });
+
   test('the close button returns to the feed as a visitor', async ({ app, page }) => {
     await app.open();
     await openLogin(page);

@@ -118,6 +118,18 @@ test.describe('pass', () => {
     expect(app.calls()).toContain('PUT /v5/passes/checkin');
   });
 
+  test('a ticket button opens its served PDF outside the app', async ({ app, page, service }) => {
+    const [open] = demoPasses(service);
+    await openPass(app, open.count);
+    const popup = page.waitForEvent('popup');
+    await page.getByText('VIEW TICKET 2').click();
+    const tab = await popup;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(`${service.url}/files/tickets/${open.parseId}-2.pdf`);
+    const served = await fetch(tab.url());
+    expect(served.headers.get('content-type')).toContain('application/pdf');
+  });
+
   test('check-in far from the venue shows the service refusal', async ({
     app,
     context,
