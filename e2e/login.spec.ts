@@ -24,9 +24,11 @@ test.describe('log-in', () => {
   }) => {
     await app.open();
     await openLogin(page);
+    await app.screenshot('login');
     await expect(page.getByText('Log in', { exact: true })).toHaveCount(0);
     await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
     await expect(page.getByText('WELCOME BACK')).toHaveCount(0);
+    await app.screenshot('login-editing');
     await page.getByText('Log in', { exact: true }).click();
 
     await expect(page.getByRole('heading', { name: 'LOG IN' })).toHaveCount(0);
@@ -108,6 +110,7 @@ test.describe('forgotten password', () => {
     await page.getByText('Forgot Password?').click();
     await expect(page.getByRole('heading', { name: 'FORGOT PASSWORD' })).toBeVisible();
     await expect(page.getByLabel('Email', { exact: true })).toBeFocused();
+    await app.screenshot('forgot-password');
     await page.getByLabel('Email', { exact: true }).fill(DEMO_EMAIL);
     await page.getByText('SUBMIT').click();
 

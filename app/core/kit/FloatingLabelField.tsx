@@ -63,6 +63,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     paddingVertical: 6,
+    // The underline marks the field; the browser's focus ring would box it in.
+    outlineColor: colors.fullyTransparent,
     ...appFont('copyRegular'),
   },
 });

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { resetPassword } from '../../core/api';
-import { HeaderRightButton, NavBackButton } from '../../core/kit';
+import { Text, TouchableOpacity } from 'react-native';
+import { NavBackButton } from '../../core/kit';
 import type { LoginStackParamList } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -49,8 +50,18 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       headerStyle: styles.header,
       headerTitleStyle: styles.headerTitle,
       headerTitleAlign: 'center',
+      headerLeftContainerStyle: styles.headerSide,
+      headerRightContainerStyle: styles.headerSide,
       headerLeft: () => <NavBackButton tintColor={colors.lightPurple} />,
-      headerRight: () => <HeaderRightButton title="SUBMIT" onPress={handleSubmitClick} />,
+      headerRight: () => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.submit}
+          onPress={() => void handleSubmitClick()}
+        >
+          <Text style={styles.submitText}>SUBMIT</Text>
+        </TouchableOpacity>
+      ),
     });
   }, [navigation, handleSubmitClick]);
 

@@ -17,5 +17,8 @@ export const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
+  headerSide: { paddingHorizontal: 8 },
+  submit: { height: 44, paddingHorizontal: 6, justifyContent: 'center' },
+  submitText: { ...appFont('copyMedium'), fontSize: 15, color: colors.lightPurple },
   headerTitle: { ...appFont('copyMedium'), fontSize: 17, color: colors.closeToBlackAsWell },
 });
