@@ -89,6 +89,38 @@ test.describe('Settings', () => {
       .toBe(true);
   });
 
+  test('a new home city is saved and the feed moves to it', async ({ app, page, service }) => {
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+    await page.getByText('Edit Profile').click();
+    await page.getByTestId('current-city-row').click();
+    await page.getByText('London', { exact: true }).click();
+    await save(page);
+    await expect(page.getByTestId('home-header')).toBeVisible();
+    const london = service.state.metro(2)!;
+    await expect(page.getByTestId('metro-selector-button')).toContainText(london.short_name);
+    expect(service.state.memberByEmail(DEMO_EMAIL)!.metroId).toBe(2);
+  });
+
+  test('a phone country chosen in the list is saved with the profile form', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+    await page.getByText('Edit Profile').click();
+    await page.getByTestId('country-code-row').click();
+    await page.getByText('United Kingdom +44').click();
+    await save(page);
+    await expect(page.getByTestId('country-code-row')).toContainText('United Kingdom +44');
+    // Only on the device until the form is saved.
+    expect(service.state.memberByEmail(DEMO_EMAIL)!.phone?.mobile_phone_country).toBe('US');
+    await save(page);
+    await answer(page, 'Your profile has been updated.');
+    expect(service.state.memberByEmail(DEMO_EMAIL)!.phone?.mobile_phone_country).toBe('UK');
+  });
+
   test('the password changes only with the right current one, and the new one logs in', async ({
     app,
     page,
@@ -126,6 +158,41 @@ test.describe('Settings', () => {
     await expect(page.getByTestId('spots-row')).toContainText('2');
     await expect(page.getByTestId('plan-view-row')).toContainText(/\d+ days/);
     await app.screenshot('settings-subscription');
+  });
+
+  test('a member disconnects and connects Facebook and Spotify on the services page', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const demo = () => service.state.memberByEmail(DEMO_EMAIL)!;
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+    await page.getByText('Services', { exact: true }).click();
+    const facebook = page.getByTestId('facebook-row');
+    const spotify = page.getByTestId('spotify-row');
+    await expect(facebook).toContainText('Facebook 100000000000001');
+    await app.screenshot('settings-services');
+
+    await facebook.click();
+    await answer(page, 'This will disconnect your Facebook account permanently.', 'Yes');
+    await expect(facebook).not.toContainText('100000000000001');
+    expect(demo().facebook).toBeNull();
+    // Connecting again runs the Facebook log-in (the web stand-in's test user).
+    await facebook.click();
+    await expect(facebook).toContainText('Facebook 100000000000001');
+    expect(demo().facebook?.user_id).toBe('100000000000001');
+
+    const popupOpened = page.waitForEvent('popup');
+    await spotify.click();
+    const popup = await popupOpened;
+    await popup.getByText('Agree').click();
+    await expect(spotify).toContainText(`Spotify ${'quorva-listener'}`);
+    expect(demo().spotify?.username).toBe('quorva-listener');
+    await spotify.click();
+    await answer(page, 'This will disconnect your Spotify account permanently.', 'Yes');
+    await expect(spotify).not.toContainText('quorva-listener');
+    expect(demo().spotify).toBeNull();
   });
 
   test('the help page opens inside the app', async ({ app, page }) => {
