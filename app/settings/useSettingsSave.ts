@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { ProfileSettingsService } from '../core/services/ProfileSettingsService';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../core/store/hooks';
 
 export type SettingsSaveOptions = {
   /** Off: the editor stays after a save (the default goes back to Home). */
@@ -25,9 +25,19 @@ export function useSettingsSave({
   showsWorking = true,
 }: SettingsSaveOptions) {
   const dispatch = useAppDispatch();
-  const member = useAppSelector((state) => state.member);
+  const store = useAppStore();
   const [working, setWorking] = useState(false);
   const [service] = useState(() => {
+    // The tokens are read when a save goes out: after a refresh since the screen was built,
+    // the old pair would be refused and could sign the member out.
+    const member = {
+      get access_token() {
+        return store.getState().member?.access_token;
+      },
+      get refresh_token() {
+        return store.getState().member?.refresh_token;
+      },
+    };
     const created = new ProfileSettingsService(dispatch, member, navigation);
     created.popOnComplete(popOnComplete);
     if (showsWorking) {

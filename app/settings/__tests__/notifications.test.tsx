@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { tick } from '../../core/api/__fixtures__/fakeService';
+import { API_PREFIX } from '../../core/config';
+import { PushHelper } from '../../core/services/PushHelper';
+import { MEMBER_LOG_IN } from '../../core/store/actionTypes';
 import { SettingsNotificationsScreen } from '../SettingsNotifications';
 import {
   accountReply,
@@ -147,6 +150,27 @@ describe('a notification switch', () => {
     expect(service!.updates().map((c) => c.body)).toEqual([
       { push_enabled: false },
       { push_enabled: true },
+    ]);
+  });
+
+  it('posts every device registration, even one after the screen went away, with the current token', async () => {
+    PushHelper.configure();
+    const report = jest.mocked(Notifications.addPushTokenListener).mock.calls.at(-1)![0];
+    const view = start();
+    await act(async () => {
+      view.store.dispatch({
+        type: MEMBER_LOG_IN,
+        results: { access_token: 'A2', refresh_token: 'R2' },
+      });
+    });
+    view.unmount();
+    await act(async () => {
+      report({ type: 'ios', data: 'device-1' });
+      await tick();
+    });
+    const posted = service!.calls.filter((c) => c.url === `${API_PREFIX}/v5/installations`);
+    expect(posted.map((c) => c.body)).toEqual([
+      expect.objectContaining({ device_token: 'device-1', access_token: 'A2' }),
     ]);
   });
 });

@@ -51,6 +51,8 @@ describe('a store change on a phone form', () => {
     expect(screen.getByLabelText('Phone').props.value).toBe('6465550199');
     await save(view);
     expect(service!.updates().map((c) => c.body)).toEqual([{ mobile_phone: '6465550199' }]);
+    // ...and the save goes out with the refreshed token, not the one the form was built with.
+    expect(service!.updates()[0].headers.authorization).toBe('Bearer A2');
   });
 
   it('a country chosen in the list reaches the next save of the form, with what was typed', async () => {
