@@ -1,8 +1,8 @@
 import { expect, test, type App } from './fixtures';
 import type { Page } from '@playwright/test';
 
-// Becoming a paying member in the web build against the stand-in: the plan purchase with a
-// promo code and a test card, and the guest-list details after it.
+// Becoming a paying member in the web build against the stand-in: the onboarding and
+// registration, the plan purchase with a promo code and a test card, and the guest-list details.
 
 const NEWBIE = 'newbie@quorva.test';
 
@@ -104,5 +104,130 @@ test.describe('Plan purchase', () => {
     await expect(page.getByTestId('signup-credit-card')).toHaveCount(0);
     await expect(page.getByText('Set your Quorva Guest List name')).toHaveCount(0);
     expect(service.state.memberByEmail(NEWBIE)!.subscriber).toBe(true);
+  });
+});
+
+const VIEWED_KEY = 'ONBOARDING_VIEWED_KEY';
+
+/** From the feed to the log-in screen's "Sign up". */
+async function pressSignUp(page: Page) {
+  await page.getByText('Log in/Sign up').click();
+  await page.getByText('Sign up', { exact: true }).click();
+}
+
+test.describe('Onboarding and registration', () => {
+  test('a fresh browser runs the onboarding to a registered, paying member with guest-list details', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.open();
+    await pressSignUp(page);
+    await expect(page.getByText('Already a member?')).toBeVisible();
+    expect(await page.evaluate((key) => localStorage.getItem(key), VIEWED_KEY)).toBe(
+      '{"viewed":true}',
+    );
+
+    // The city choice has preselected the city of the device's address, with its past shows.
+    await page.getByText('SWIPE TO CONTINUE').click();
+    await expect(page.getByTestId('past-shows-caption')).toHaveText('PAST SHOWS IN NEW YORK');
+    await expect(page.locator('[data-testid^="past-show-"]').first()).toBeVisible();
+    await page.getByTestId('metro-picker').click();
+    await page.getByRole('button', { name: 'Los Angeles' }).click();
+    await expect(page.getByTestId('past-shows-caption')).toHaveText('PAST SHOWS IN LOS ANGELES');
+    await page.getByTestId('metro-continue').click();
+
+    // Two slides with their dots, then the signup start without dots.
+    await expect(page.getByText(/Get rewarded for/)).toBeVisible();
+    await expect(page.getByTestId('slide-dots').locator('img')).toHaveCount(2);
+    await page.getByLabel('Slide 1').click();
+    await expect(page.getByText(/See what others are/)).toBeVisible();
+    await page.getByLabel('Slide 2').click();
+    await expect(page.getByTestId('slide-dots')).toHaveCount(0);
+    await expect(page.getByText(/of emerging acts/)).toBeVisible();
+    // A city in the United States: the terms footer, no tick boxes.
+    await expect(page.getByTestId('non-gdpr-footer')).toBeVisible();
+    await expect(page.getByTestId('gdpr-consent-fields')).toHaveCount(0);
+
+    await page.getByText('Sign up manually').click();
+    await page.getByTestId('signup-email').fill('fresh@quorva.test');
+    await page.getByTestId('signup-password').fill('a-long-password');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page.getByRole('tab', { name: 'ALL SHOWS' })).toBeVisible();
+    const member = service.state.memberByEmail('fresh@quorva.test')!;
+    const losAngeles = service.state.metroBySlug('los-angeles')!;
+    expect(member.metroId).toBe(losAngeles.id);
+    expect(member.unsubscribedFromEmails).toBe(false);
+
+    await page.getByRole('tab', { name: 'ALL SHOWS' }).click();
+    await page.getByTestId('gdpr-terms-checkbox').click();
+    await page.getByTestId('pay-credit-card').click();
+    await typeCard(page, '4242424242424242');
+    await page.getByRole('button', { name: 'START PREVIEW' }).click();
+    await page.getByTestId('guest-name').fill('Jun Ito');
+    await page.getByTestId('guest-phone').fill('3105550123');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByTestId('guest-list-info')).toHaveCount(0);
+    expect(member.subscriber).toBe(true);
+    expect(member.phone).toEqual({ mobile_phone: '3105550123', mobile_phone_country: 'US' });
+
+    await page.getByRole('tab', { name: 'ALL SHOWS' }).click();
+    const card = page.locator('[data-testid^="event-card-"]').first();
+    await expect(card).toBeVisible();
+    const parseId = (await card.getAttribute('data-testid'))!.replace('event-card-', '');
+    const show = [...service.state.shows.values()].find((s) => s.parse_id === parseId)!;
+    expect(show.metroId).toBe(losAngeles.id);
+  });
+
+  test('after the first time, "Sign up" opens the city choice; a taken e-mail shows the reason', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await app.seedStorage({ [VIEWED_KEY]: { viewed: true } });
+    await pressSignUp(page);
+    await expect(page.getByText('Where will you be using Quorva?')).toBeVisible();
+    await expect(page.getByText('Already a member?')).toHaveCount(0);
+    await page.getByTestId('metro-continue').click();
+    await expect(page.getByText(/UPCOMING SHOWS IN NEW YORK/)).toBeVisible();
+    await page.getByText('Sign up manually').click();
+    await page.getByTestId('signup-email').fill('demo@quorva.test');
+    await page.getByTestId('signup-password').fill('a-long-password');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Email has already been taken');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('signup-email')).toHaveValue('demo@quorva.test');
+  });
+
+  test('a visitor in a city that needs consent cannot register without ticking the terms', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.control('public-ip', { ip: '198.51.100.7' });
+    await app.open();
+    await app.seedStorage({ [VIEWED_KEY]: { viewed: true } });
+    await pressSignUp(page);
+    await expect(page.getByTestId('past-shows-caption')).toHaveText('PAST SHOWS IN LONDON');
+    await page.getByTestId('metro-continue').click();
+    await expect(page.getByTestId('gdpr-consent-fields')).toBeVisible();
+    await expect(page.getByTestId('non-gdpr-footer')).toHaveCount(0);
+
+    await page.getByText('Sign up manually').click();
+    await page.getByTestId('facebook-signup').click();
+    await expect(page.getByText('To complete registration, please agree to terms.')).toBeVisible();
+    await expect(page.getByTestId('signup-manual')).toHaveCount(0);
+    expect(app.calls()).not.toContain('POST /v5/account');
+
+    await page.getByTestId('gdpr-terms-checkbox').click();
+    await page.getByText('Sign up manually').click();
+    await page.getByTestId('signup-email').fill('londoner@quorva.test');
+    await page.getByTestId('signup-password').fill('a-long-password');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page.getByRole('tab', { name: 'ALL SHOWS' })).toBeVisible();
+    const member = service.state.memberByEmail('londoner@quorva.test')!;
+    expect(member.metroId).toBe(service.state.metroBySlug('london')!.id);
+    // Only the terms were ticked: no offer e-mails.
+    expect(member.unsubscribedFromEmails).toBe(true);
   });
 });

@@ -2,10 +2,10 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { colors, ifIphoneX } from '../theme';
+import { ifIphoneX } from '../theme';
 import { navigateTo } from './navigationRef';
 import { MainStack, MarketStack, MissionsStack, PointsStack } from './stacks';
-import { isTabBarVisible } from './tabBarVisibility';
+import { isTabBarVisible, TAB_BAR_STYLE } from './tabBarVisibility';
 import {
   HomeTabIcon,
   MarketTabIcon,
@@ -17,16 +17,7 @@ import type { MainTabsParamList, TabName } from './types';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-// The bar floats over the screens; a screen that must not be covered keeps this room itself.
-export const TAB_BAR_HEIGHT = ifIphoneX(63, 50);
-
-const barStyle = {
-  position: 'absolute' as const,
-  borderTopWidth: 0,
-  backgroundColor: colors.tabBarBackground,
-  height: TAB_BAR_HEIGHT,
-  elevation: 0,
-};
+export { TAB_BAR_HEIGHT } from './tabBarVisibility';
 
 const tabOptions =
   (tab: TabName, Icon: (props: { selected?: boolean }) => React.JSX.Element) =>
@@ -37,7 +28,7 @@ const tabOptions =
     tabBarIcon: ({ focused }) => <Icon selected={focused} />,
     tabBarItemStyle: { marginTop: ifIphoneX(-24, 0) },
     tabBarStyle: isTabBarVisible(tab, route as { state?: { index?: number } })
-      ? barStyle
+      ? TAB_BAR_STYLE
       : { display: 'none' },
   });
 

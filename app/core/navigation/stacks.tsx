@@ -1,8 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { colors } from '../theme';
 import { screenFor } from './screens';
+import { TabBarSync } from './TabBarSync';
 import type {
   AllFriendsStackParamList,
   BlogStackParamList,
@@ -129,9 +130,13 @@ const MissionsModalStack = screenStack<MissionsModalStackParamList>(
 
 const Main = createStackNavigator<MainStackParamList>();
 
+const syncTabBar = ({ state, children }: { state: { index: number }; children: ReactNode }) => (
+  <TabBarSync index={state.index}>{children}</TabBarSync>
+);
+
 export function MainStack() {
   return (
-    <Main.Navigator screenOptions={MODAL_NO_HEADERS}>
+    <Main.Navigator screenOptions={MODAL_NO_HEADERS} layout={syncTabBar}>
       <Main.Screen name="Home" component={HomeStack} />
       <Main.Screen name="Reviews" getComponent={() => screenFor('Reviews')} />
       <Main.Screen name="GuestListInfo" component={GuestListInfoStack} />
@@ -155,7 +160,7 @@ const PointsNav = createStackNavigator<PointsStackParamList>();
 
 export function PointsStack() {
   return (
-    <PointsNav.Navigator screenOptions={CARD_DEFAULT}>
+    <PointsNav.Navigator screenOptions={CARD_DEFAULT} layout={syncTabBar}>
       <PointsNav.Screen name="Points" getComponent={() => screenFor('Points')} />
       <PointsNav.Screen name="HypeStats" getComponent={() => screenFor('HypeStats')} />
       <PointsNav.Screen name="Reviews" component={ReviewsStack} options={{ headerShown: false }} />
@@ -167,7 +172,7 @@ const MarketNav = createStackNavigator<MarketStackParamList>();
 
 export function MarketStack() {
   return (
-    <MarketNav.Navigator screenOptions={MODAL_NO_HEADERS}>
+    <MarketNav.Navigator screenOptions={MODAL_NO_HEADERS} layout={syncTabBar}>
       <MarketNav.Screen name="Market" component={MarketScreenStack} />
       <MarketNav.Screen name="SuccessMessage" getComponent={() => screenFor('SuccessMessage')} />
     </MarketNav.Navigator>
@@ -178,7 +183,7 @@ const MissionsNav = createStackNavigator<MissionsStackParamList>();
 
 export function MissionsStack() {
   return (
-    <MissionsNav.Navigator screenOptions={MODAL_NO_HEADERS}>
+    <MissionsNav.Navigator screenOptions={MODAL_NO_HEADERS} layout={syncTabBar}>
       <MissionsNav.Screen name="Missions" component={MissionsScreenStack} />
       <MissionsNav.Screen name="MissionsModal" component={MissionsModalStack} />
       <MissionsNav.Screen name="Reviews" component={ReviewsStack} />

@@ -1,4 +1,18 @@
+import { colors, ifIphoneX } from '../theme';
 import type { TabName } from './types';
+
+// The bar floats over the screens; a screen that must not be covered keeps this room itself.
+export const TAB_BAR_HEIGHT = ifIphoneX(63, 50);
+
+export const TAB_BAR_STYLE = {
+  position: 'absolute' as const,
+  borderTopWidth: 0,
+  backgroundColor: colors.tabBarBackground,
+  height: TAB_BAR_HEIGHT,
+  elevation: 0,
+};
+
+export const HIDDEN_TAB_BAR = { display: 'none' as const };
 
 type NestedRoute = { state?: { index?: number } };
 
