@@ -18,6 +18,15 @@ export function luhnValid(digits: string): boolean {
   return sum % 10 === 0;
 }
 
+/** Whether the number has a length its card network issues. */
+function lengthFits(number: string): boolean {
+  const n = number.length;
+  if (/^3[47]/.test(number)) return n === 15;
+  if (/^4/.test(number)) return n === 13 || n === 16 || n === 19;
+  if (/^(5[1-5]|2[2-7])/.test(number)) return n === 16;
+  return n >= 14 && n <= 19;
+}
+
 /** "12/27", "1227" or "12 / 2027" as month and four-digit year; anything else as none. */
 export function parseExpiry(text: string): { month: number; year: number } | null {
   const match = /^\s*(\d{1,2})\s*\/?\s*(\d{2}|\d{4})\s*$/.exec(text);
@@ -45,7 +54,7 @@ export function cardFromInput(
     cvc,
     last4: number.slice(-4),
   };
-  const numberOk = number.length >= 13 && number.length <= 19 && luhnValid(number);
+  const numberOk = lengthFits(number) && luhnValid(number);
   const thisMonth = now.getFullYear() * 12 + now.getMonth() + 1;
   const expiryOk = expiry !== null && expiry.year * 12 + expiry.month >= thisMonth;
   const cvcOk = /^\d{3,4}$/.test(cvc);
