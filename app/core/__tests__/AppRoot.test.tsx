@@ -53,8 +53,11 @@ describe('AppRoot', () => {
     fireEvent.press(screen.getByTestId('tab-Trades'));
     expect(await screen.findByTestId('placeholder-TradeIntro')).toBeTruthy();
     expect(focusedTab()).toBe('Home');
+    // The bar hides over the trade-in's stack and comes back with the feed.
+    expect(screen.queryByTestId('tab-Trades')).toBeNull();
+    act(() => navigateTo('Home'));
+    expect(await screen.findByTestId('tab-Home')).toBeSelected();
     expect(screen.getByTestId('tab-Trades')).not.toBeSelected();
-    expect(screen.getByTestId('tab-Home')).toBeSelected();
   });
 
   it('opens a nested screen over Home and comes back to the feed by name', async () => {

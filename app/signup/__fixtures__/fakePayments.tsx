@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { CardFieldProps, PaymentsPiece } from '../../core/platform/payments/types';
 
@@ -27,7 +28,9 @@ export const completePlatformPay = jest.fn(async (succeeded: boolean) => {
 });
 
 export function CardField(props: CardFieldProps) {
-  field.props = props;
+  useEffect(() => {
+    field.props = props;
+  });
   return <View testID={props.testID} />;
 }
 

@@ -6,6 +6,7 @@ import { Analytics } from '../../../core/services/Analytics';
 import { APPLY_PROMO_CODE } from '../../../core/store/actionTypes';
 import { SignupCreditCardScreen } from '../SignupCreditCardContainer';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../core/platform/payments', () => require('../../__fixtures__/fakePayments'));
 jest.mock('../../../core/platform/cardScanner', () => ({
   preloadCardScanner: jest.fn(),

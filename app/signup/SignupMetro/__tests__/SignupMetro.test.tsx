@@ -56,7 +56,7 @@ async function open(
         status: 200,
         json: { metro: nearest === 'fails' ? null : nearest },
       },
-      ...(routes as never),
+      ...(routes as Record<string, never>),
     },
   });
   return harness;

@@ -12,6 +12,7 @@ import { APPLY_PROMO_CODE } from '../../../core/store/actionTypes';
 import { amountText, basePlan, monthlyPriceText } from '../planPrice';
 import { SignupPaymentTypeScreen } from '../SignupPaymentTypeContainer';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../core/platform/payments', () => require('../../__fixtures__/fakePayments'));
 jest.mock(
   'react-native-fbsdk-next',
