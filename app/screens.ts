@@ -1,5 +1,18 @@
 import { registerScreens } from './core/navigation';
-import { BlogScreen, GolistScreen, Home, homeListParts } from './feed';
+import { BlogScreen, GolistScreen, Home, homeListParts, homeParts } from './feed';
+import {
+  HypeActionSheetContainer,
+  HypeStats,
+  Market,
+  Missions,
+  MissionsModal,
+  Points,
+  Reviews,
+  SuccessMessage,
+  Trade,
+  TradeCompletion,
+  TradeIntro,
+} from './rewards';
 import { settingsScreens } from './settings';
 import {
   ForgotPasswordScreen,
@@ -53,4 +66,17 @@ export function registerAppScreens(): void {
   // The claim and standby road: its pages and the feed's sheets.
   registerScreens({ ClaimSuccess });
   homeListParts.ClaimModal = ClaimModal;
+  registerScreens({
+    Reviews,
+    Points,
+    HypeStats,
+    Market,
+    SuccessMessage,
+    Missions,
+    MissionsModal,
+    TradeIntro,
+    Trade,
+    TradeCompletion,
+  });
+  homeParts.HypeActionSheetContainer = HypeActionSheetContainer;
 }

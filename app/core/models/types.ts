@@ -158,9 +158,19 @@ export interface Review {
   parse_id?: string;
   event_id?: Id;
   preview?: boolean;
+  text?: string;
+  event?: EventFields | null;
+  album_id?: Id | null;
+  album?: Album | null;
+  created_at?: DateTimeText;
+  seen_count?: number;
 }
 
 export interface Album {
+  id?: Id;
+  parse_id?: string;
+  tracks?: Track[];
+  spotify_url?: string;
   artist_name?: string;
   title?: string;
   cover_art_image_url?: string;

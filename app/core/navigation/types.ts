@@ -10,8 +10,11 @@ export type ReviewsParams =
       preview?: boolean;
       saved?: boolean;
       object?: Model;
-      isAlbumMission?: boolean;
+      /** Read for truth: a music release when set. */
+      isAlbumMission?: unknown;
       customCloseAction?: () => void;
+      /** The form follows a claim: only then may it ask for a rating. */
+      fromPassClaim?: boolean;
     }
   | undefined;
 export type ClaimSuccessParams = {

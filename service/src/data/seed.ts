@@ -320,6 +320,19 @@ function seedDemoActivity(
       description: kind.description,
     });
   }
+  // Two transactions of the same second: the wallet must show both.
+  const newest = state.transactions.find((t) => t.memberId === demo.id);
+  if (newest) {
+    state.transactions.push({
+      id: state.nextId('transaction', 8001),
+      memberId: demo.id,
+      created_at: newest.created_at,
+      transaction_type_text: 'Share bonus',
+      token_amount: 0.25,
+      incoming: true,
+      description: 'A friend opened your shared hype.',
+    });
+  }
 
   // The demo's own golist, and Facebook friends.
   state.golists.push({

@@ -1,0 +1,6 @@
+export {
+  HypeActionSheetContainer,
+  type HypeActionSheetControl,
+  type HypeActionSheetContainerProps,
+} from './HypeActionSheetContainer';
+export { shareTextOf } from './shareText';

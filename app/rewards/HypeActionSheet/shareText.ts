@@ -1,0 +1,16 @@
+import { isFailure } from '../../core/api';
+import { isRecord } from '../../core/utils/guards';
+
+/**
+ * The share text carried by the settled share-text load of one post: nothing for a failure
+ * or an empty text. The store's `reviewShareText` may hold another post's text, so it is
+ * never used in its place.
+ */
+export function shareTextOf(settled: unknown): string | undefined {
+  if (!isRecord(settled) || isFailure(settled)) return undefined;
+  const results = settled.results;
+  const text = isRecord(results) ? results.share_text : undefined;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+export const SHARE_NOT_LOADED = 'Please try again. Share text not loaded';

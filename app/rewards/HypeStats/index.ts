@@ -1,0 +1,1 @@
+export { HypeStats } from './HypeStatsContainer';

@@ -1,0 +1,2 @@
+export { Missions } from './MissionsContainer';
+export { MissionCard } from './MissionCard';

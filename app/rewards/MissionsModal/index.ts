@@ -1,0 +1,1 @@
+export { MissionsModal } from './MissionsModalContainer';

@@ -1,0 +1,1 @@
+export { SuccessMessage } from './SuccessMessage';

@@ -1,0 +1,3 @@
+export { TradeIntro } from './TradeIntro';
+export { Trade } from './TradeContainer';
+export { TradeCompletion } from './TradeCompletion';
