@@ -37,3 +37,47 @@ test.describe('Token wallet', () => {
     await expect(page.getByTestId('wallet-screen')).toHaveCount(0);
   });
 });
+
+test.describe('Token market', () => {
+  test('a purchase spends tokens: the balance drops, the success page shows the instructions and OK returns', async ({
+    app,
+    page,
+  }) => {
+    await app.openAs('demo@quorva.test');
+    await page.getByTestId('tab-Market').click();
+    await expect(page.getByTestId('market-balance')).toHaveText('42.50 TALLO');
+    await page.getByText('TOUR POSTER').click();
+    await page.getByRole('button', { name: 'PURCHASE' }).first().waitFor();
+    const poster = page.locator('[data-testid^="product-"]', { hasText: 'TOUR POSTER' });
+    await poster.getByText('PURCHASE').click();
+    const confirm = page.getByRole('alertdialog', { name: 'Confirm Purchase.' });
+    await expect(confirm).toContainText('of Tour Poster for 40 TALLO tokens.');
+    await confirm.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText("You're all set...")).toBeVisible();
+    await expect(page.getByText('Pick up your poster at the merch table')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('market-balance')).toHaveText('2.50 TALLO');
+    expect(app.calls().filter((call) => call === 'POST /v6/products')).toHaveLength(1);
+  });
+
+  test('a price above the balance is refused in the app; a refusal about tokens is sent once and shown', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.openAs('demo@quorva.test');
+    await page.getByTestId('tab-Market').click();
+    await expect(page.getByTestId('market-balance')).toHaveText('42.50 TALLO');
+    // The service's balance drops behind the app's back: the app still sees 42.50.
+    service.state.memberByEmail('demo@quorva.test')!.tokenBalance = 3;
+    const tote = page.locator('[data-testid^="product-"]', { hasText: 'QUORVA TOTE BAG' });
+    await tote.getByText('QUORVA TOTE BAG').click();
+    await tote.getByText('PURCHASE').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+    const failed = page.getByRole('alertdialog', { name: 'Purchase failed' });
+    await expect(failed).toContainText("You don't have enough TALLO tokens for this purchase.");
+    await failed.getByRole('button', { name: 'OK' }).click();
+    expect(app.calls().filter((call) => call === 'POST /v6/products')).toHaveLength(1);
+    await expect(page.getByTestId('market-balance')).toHaveText('42.50 TALLO');
+  });
+});

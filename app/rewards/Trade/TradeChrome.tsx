@@ -18,7 +18,12 @@ export function TradeBackground({
       ? rewardImages.tradeBackgroundAndroid
       : rewardImages.tradeBackground;
   return (
-    <ImageBackground source={source} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      source={source}
+      resizeMode="cover"
+      style={styles.page}
+      imageStyle={styles.background}
+    >
       {children}
     </ImageBackground>
   );
