@@ -44,7 +44,11 @@ saveScaled('hype-mark', 31, 31, (canvas, scale) => {
 // Three rising bars: the statistics button.
 saveScaled('stats-icon', 16, 16, (canvas, scale) => {
   canvas.fill(
-    union(roundRect(1, 9, 4.5, 15, 1), roundRect(6.25, 5, 9.75, 15, 1), roundRect(11.5, 1, 15, 15, 1)),
+    union(
+      roundRect(1, 9, 4.5, 15, 1),
+      roundRect(6.25, 5, 9.75, 15, 1),
+      roundRect(11.5, 1, 15, 15, 1),
+    ),
     WHITE,
     scale,
   );
