@@ -10,6 +10,7 @@ test.describe('Token wallet', () => {
   test('shows the balance and the first page, both transactions of one second, and a second page on scroll', async ({
     app,
     page,
+    service,
   }) => {
     await app.openAs('demo@quorva.test');
     await page.getByTestId('tab-Points').click();
@@ -18,11 +19,16 @@ test.describe('Token wallet', () => {
     await expect(page.getByText('SHARE BONUS')).toBeVisible();
     await app.screenshot('wallet');
 
-    await page.locator(ROWS).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await expect(page.locator(ROWS)).toHaveCount(20);
-    const pages = app.calls().filter((call) => call.startsWith('GET /v6/tokens/wallet'));
-    expect(pages.length).toBeGreaterThanOrEqual(2);
+    await page.locator(ROWS).nth(3).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      expect(await page.locator(ROWS).count()).toBeGreaterThan(10);
+    }).toPass();
+    const pages = service.context.log
+      .list()
+      .filter((entry) => entry.path === '/v6/tokens/wallet')
+      .map((entry) => (entry as { query?: { page?: string } }).query?.page);
+    expect(pages.slice(0, 2)).toEqual(['1', '2']);
   });
 
   test('a visitor who opens the tab is sent to the log-in and the wallet draws nothing', async ({

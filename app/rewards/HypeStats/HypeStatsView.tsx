@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../core/kit';
 import type { Review } from '../../core/models';
 import { appFont, colors, isAndroid } from '../../core/theme';
 import { isRecord } from '../../core/utils/guards';
 import { shortDate } from '../common/dates';
+import { PagedScroll } from '../common/PagedScroll';
 import { rewardImages } from '../common/images';
 import { isReleasePost, postKey, postSubject, viewsLabel } from './statsRows';
 
@@ -78,32 +79,20 @@ function Totals({ stats }: { stats: unknown }) {
 /** The member's post totals and every post, page by page. */
 export function HypeStatsView(props: HypeStatsViewProps) {
   const { onReviewPress } = props;
-  const renderItem = useCallback(
-    ({ item }: { item: Review }) => <StatsRow review={item} onReviewPress={onReviewPress} />,
-    [onReviewPress],
-  );
   return (
-    <FlatList
+    <PagedScroll
       style={styles.screen}
       testID="hype-stats"
-      data={props.userReviews}
-      keyExtractor={postKey}
-      renderItem={renderItem}
-      ListHeaderComponent={<Totals stats={props.reviewStats} />}
-      ListFooterComponent={
-        <View style={styles.footer}>{props.isLoadingMore ? <Spinner /> : null}</View>
-      }
+      refreshing={props.refreshing}
+      onRefresh={props.onRefresh}
       onEndReached={props.onEndReached}
-      onEndReachedThreshold={0.05}
-      refreshControl={
-        <RefreshControl
-          refreshing={props.refreshing}
-          onRefresh={props.onRefresh}
-          tintColor={colors.lightPurple}
-          colors={[colors.lightPurple]}
-        />
-      }
-    />
+    >
+      <Totals stats={props.reviewStats} />
+      {props.userReviews.map((review, index) => (
+        <StatsRow key={postKey(review, index)} review={review} onReviewPress={onReviewPress} />
+      ))}
+      <View style={styles.footer}>{props.isLoadingMore ? <Spinner /> : null}</View>
+    </PagedScroll>
   );
 }
 

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import type { AccountRecord } from '../../core/models';
 import { Spinner } from '../../core/kit';
-import { colors } from '../../core/theme';
 import { shortDate } from '../common/dates';
+import { PagedScroll } from '../common/PagedScroll';
 import { rewardImages } from '../common/images';
 import { HypeStatsButton } from './HypeStatsButton';
 import { styles } from './styles';
@@ -119,6 +119,7 @@ export function WalletView(props: WalletViewProps) {
       const key = transactionKey(item, index);
       return (
         <TransactionRow
+          key={key}
           transaction={item}
           rowKey={key}
           sign={transactionSign(item, account)}
@@ -131,27 +132,16 @@ export function WalletView(props: WalletViewProps) {
   );
   return (
     <View style={styles.screen} testID="wallet-screen">
-      <FlatList
+      <PagedScroll
         style={styles.list}
-        data={transactions}
-        keyExtractor={transactionKey}
-        extraData={expanded}
-        renderItem={renderItem}
-        ListHeaderComponent={<BalanceBlock {...props} />}
-        ListFooterComponent={
-          <View style={styles.footer}>{props.isLoadingMore ? <Spinner /> : null}</View>
-        }
+        refreshing={props.refreshing}
+        onRefresh={props.onRefresh}
         onEndReached={props.onEndReached}
-        onEndReachedThreshold={0.05}
-        refreshControl={
-          <RefreshControl
-            refreshing={props.refreshing}
-            onRefresh={props.onRefresh}
-            tintColor={colors.lightPurple}
-            colors={[colors.lightPurple]}
-          />
-        }
-      />
+      >
+        <BalanceBlock {...props} />
+        {transactions.map((item, index) => renderItem({ item, index }))}
+        <View style={styles.footer}>{props.isLoadingMore ? <Spinner /> : null}</View>
+      </PagedScroll>
       <HypeStatsButton onPress={props.onStatsFABPress} />
     </View>
   );
