@@ -4,9 +4,9 @@ import { expect, test, type App } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// The bottom buttons lie under the tab bar's area; they are pressed from the keyboard.
+// The tab bar still covers the lower part of the bottom buttons: press their top edge.
 const press = (app: App, text: string) =>
-  app.page.getByRole('button', { name: text, exact: true }).press('Enter');
+  app.page.getByRole('button', { name: text, exact: true }).click({ position: { x: 60, y: 6 } });
 
 async function fillForm(app: App, { email }: { email?: string } = {}) {
   const { page } = app;
