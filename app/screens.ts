@@ -1,5 +1,5 @@
 import { registerScreens } from './core/navigation';
-import { BlogScreen, GolistScreen, Home, homeListParts, homeParts } from './feed';
+import { AllFriends, BlogScreen, GolistScreen, Home, homeListParts, homeParts } from './feed';
 import {
   HypeActionSheetContainer,
   HypeStats,
@@ -47,7 +47,7 @@ export function registerAppScreens(): void {
     ForgotPassword: ForgotPasswordScreen,
     Pass: PassScreen,
   });
-  registerScreens({ Diziru: GolistScreen, Blog: BlogScreen });
+  registerScreens({ Diziru: GolistScreen, Blog: BlogScreen, AllFriends });
   registerScreens(settingsScreens);
   homeListParts.StandbyMessageBar = StandbyMessageBar;
   homeListParts.ClaimSoonerSection = ClaimSoonerSection;

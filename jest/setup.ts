@@ -64,3 +64,28 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
 });
+
+// expo-audio has no native player under Jest and throws at import. Its stand-in plays nothing;
+// tests of the preview player use the fake sound piece instead.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(async () => undefined),
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    remove: jest.fn(),
+  })),
+}));
+
+// The Facebook SDK throws at import without its native module; its shipped mock has no
+// Messenger dialog, which the friends invitation uses.
+jest.mock('react-native-fbsdk-next', () => ({
+  ...jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
+  MessageDialog: {
+    canShow: jest.fn(async () => true),
+    show: jest.fn(async () => ({})),
+    setShouldFailOnDataError: jest.fn(),
+  },
+}));

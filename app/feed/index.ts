@@ -19,3 +19,6 @@ export { GolistOptionsModal } from './GolistOptionsModal';
 export { GolistConfirmationAnimation } from './GolistConfirmationAnimation';
 export { SpotifyConnectModal } from './SpotifyConnectModal';
 export { ProfilePanel, PassCard } from './ProfilePanel';
+export { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
+export { NearbyHangouts, type NearbyHangoutsProps } from './NearbyHangouts';
+export { AllFriends } from './AllFriends';

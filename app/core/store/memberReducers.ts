@@ -148,6 +148,8 @@ export function currentFriendPage(
   action: UnknownAction,
 ): number | null {
   if (action.type === T.MEMBER_LOG_OUT) return null;
+  // Page 1 replaces the list, so the next page to ask for is 2 again.
+  if (action.type === T.MEMBER_FRIENDS_LOADED && Number(payload(action).page) === 1) return 1;
   return action.type === T.CURRENT_FRIEND_PAGE_CHANGED ? (payload(action).page ?? null) : state;
 }
 

@@ -20,7 +20,7 @@ const palette = {
   transparentNavbar: 'rgba(36,0,51,0.85)',
   blurBar: 'rgba(26,0,38,0.82)',
   lightBackground: '#F6F3FA',
-  backGray: '#2A2231',
+  backGray: '#F1EEF5',
   infoBackgroundGray: '#EEEAF3',
   darkPurple: '#1A0025',
   infoBarBackground: '#2E0742',

@@ -71,7 +71,8 @@ export type EventCardProps = {
   onBlurbHidden?: (event: Event) => void;
   onSwipeToVenueCard?: () => void;
   onCarouselScrolled?: (index: number, inputs: EventCardProps) => void;
-  onConnectFacebookPress?: (inputs: EventCardProps) => void;
+  /** May return the connection under way; the card's spinner stops when it settles. */
+  onConnectFacebookPress?: (inputs: EventCardProps) => void | Promise<unknown>;
   onAddFriendsPress?: () => void;
   onMessageFriendPress?: (friend: FriendRecord) => void;
   onMapTap?: () => void;
@@ -149,7 +150,14 @@ export function EventCard(props: EventCardProps) {
 
   const handleConnectPress = () => {
     setLoading(true);
-    props.onConnectFacebookPress?.(props);
+    const connecting = props.onConnectFacebookPress?.(props);
+    // A cancelled or failed connection must not leave the invitation slide spinning.
+    if (connecting && typeof connecting.then === 'function') {
+      connecting.then(
+        () => setLoading(false),
+        () => setLoading(false),
+      );
+    }
   };
 
   const handleOfferPress = () => {

@@ -1,8 +1,16 @@
 import type { FriendRecord, ShowFriends } from '../types';
 
-/** A show's friends as one list: interested, then going, then potentially interested. */
+const list = (value: unknown): FriendRecord[] => (Array.isArray(value) ? value : []);
+
+/**
+ * A show's friends as one list: interested, then going, then potentially interested. Each absent
+ * list counts as empty, so going friends still show when the service sends no `interested`.
+ */
 export function consolidatedActivityArray(friends: ShowFriends | null | undefined): FriendRecord[] {
-  if (!friends || !Array.isArray(friends.interested)) return [];
-  const list = (value: unknown): FriendRecord[] => (Array.isArray(value) ? value : []);
-  return [...friends.interested, ...list(friends.going), ...list(friends.potentially_interested)];
+  if (!friends || typeof friends !== 'object') return [];
+  return [
+    ...list(friends.interested),
+    ...list(friends.going),
+    ...list(friends.potentially_interested),
+  ];
 }

@@ -256,8 +256,9 @@ export class EventService {
     quietly(card.dispatch(loadMemberFriendsForEvent(card.member, card.object.id)));
   }
 
-  private connectFacebook(card: EventCardProps) {
-    connectAndSaveFacebook(card.dispatch, card.member).catch((reason: unknown) => {
+  /** Settles when the connection has ended, so that the card can stop its spinner. */
+  private connectFacebook(card: EventCardProps): Promise<void> {
+    return connectAndSaveFacebook(card.dispatch, card.member).catch((reason: unknown) => {
       // A cancelled log-in rejects with nothing: the member chose not to, so nothing to say.
       if (reason === undefined || reason === null) return;
       const text = reason instanceof Error ? reason.message : (errorText(reason) ?? String(reason));

@@ -1,11 +1,12 @@
 import type { Account } from '../../core/models';
+import { chatWithFriendOnMessenger, inviteFriendsViaMessenger } from '../Messenger';
 import type { FriendRecord } from '../types';
 
-/**
- * The Messenger links of the friend slides: a chat with one friend and the referral invitation.
- * They come with the friends strip; until they are set, the card's friend presses do nothing.
- */
+/** The Messenger links of the friend slides: a chat with one friend and the referral invitation. */
 export const friendLinks: {
   chatWithFriendOnMessenger?: (friend: FriendRecord) => void;
   inviteFriendsViaMessenger?: (account: Account | null | undefined) => void;
-} = {};
+} = {
+  chatWithFriendOnMessenger: (friend) => void chatWithFriendOnMessenger(friend),
+  inviteFriendsViaMessenger: (account) => void inviteFriendsViaMessenger(account),
+};

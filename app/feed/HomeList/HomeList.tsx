@@ -22,7 +22,7 @@ import type { RowInputs } from '../types';
 import { FixedRowView, ShowRow } from './FeedRows';
 import { homeListParts } from './parts';
 import { FIXED_ROWS, isShowRow, rowKey, type FixedRowKind, type Row } from './rows';
-import { styles, WINDOW_WIDTH } from './styles';
+import { styles, TAB_BAR_ROOM, WINDOW_WIDTH } from './styles';
 import { useFeedRows, type ListEffect } from './useFeedRows';
 
 const SLIDE_MS = 250;
@@ -319,7 +319,7 @@ export function HomeList(props: HomeListProps) {
           }
         />
       </Animated.View>
-      {parts.AudioPlayer ? <parts.AudioPlayer /> : null}
+      {parts.AudioPlayer ? <parts.AudioPlayer bottomInset={TAB_BAR_ROOM} /> : null}
       {parts.GolistConfirmationAnimation ? (
         <parts.GolistConfirmationAnimation
           text={props.golistConfirmationText}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Account, Event, Metro } from '../../core/models';
 import type { PassesState, TokenRecord } from '../../core/store/types';
+import { AudioPlayer, type AudioPlayerProps } from '../AudioPlayer';
 import { DateSelector, MetroSelector } from '../DropDowns';
 import {
   GolistConfirmationAnimation,
@@ -65,7 +66,7 @@ export const homeListParts: {
   GolistOptionsModal?: ComponentType;
   /** Decides by itself when to show. */
   SpotifyConnectModal?: ComponentType;
-  AudioPlayer?: Part;
+  AudioPlayer?: ComponentType<AudioPlayerProps>;
   GolistConfirmationAnimation?: ComponentType<GolistConfirmationAnimationProps>;
 } = {
   HomeHeaderBar,
@@ -76,4 +77,5 @@ export const homeListParts: {
   GolistOptionsModal,
   SpotifyConnectModal,
   GolistConfirmationAnimation,
+  AudioPlayer,
 };

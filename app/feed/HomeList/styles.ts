@@ -3,10 +3,12 @@ import { appFont, colors, ifIphoneX } from '../../core/theme';
 
 const { width, height } = Dimensions.get('window');
 export const WINDOW_WIDTH = width;
+/** Room kept for the floating tab bar. */
+export const TAB_BAR_ROOM = ifIphoneX(63, 50);
 
 export const styles = StyleSheet.create({
   // Room for the floating tab bar.
-  container: { flex: 1, paddingBottom: ifIphoneX(63, 50), backgroundColor: colors.background },
+  container: { flex: 1, paddingBottom: TAB_BAR_ROOM, backgroundColor: colors.background },
   largeSpinner: {
     position: 'absolute',
     left: 0,

@@ -8,8 +8,6 @@ import {
   ARTISTS,
   COUPONS,
   EDITORIAL_TEMPLATES,
-  FRIEND_ACTIVITIES,
-  FRIEND_NAMES,
   GOLIST_GROUPS,
   METROS,
   PLANS,
@@ -19,6 +17,7 @@ import {
 import { hashPassword } from './passwords';
 import { seedPreviewShows } from './previewSeed';
 import { Random } from './random';
+import { demoFriends } from './friendsSeed';
 import { makeShow, seedMetroShows, seedPastShows, slugify, tracksFor } from './seedShows';
 import type { ServiceState } from './state';
 import type { Member, NotificationSettings, Show } from './types';
@@ -346,16 +345,7 @@ function seedDemoActivity(
     showIds: openRegular.slice(1, 4).map((s) => s.id),
     imageKey: 'my-picks',
   });
-  const friendRng = new Random('friends');
-  state.friends.set(
-    demo.id,
-    FRIEND_NAMES.slice(0, 10).map((name, i) => ({
-      name,
-      image_url: state.url(`/files/avatars/friend-${i + 1}.png`),
-      facebook_user_id: `1000000000001${String(i).padStart(2, '0')}`,
-      friend_activity: friendRng.pick(FRIEND_ACTIVITIES),
-    })),
-  );
+  state.friends.set(demo.id, demoFriends(state));
 }
 
 function seedGolists(state: ServiceState, metroShows: Map<number, Show[]>): void {

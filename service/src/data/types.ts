@@ -265,7 +265,8 @@ export interface Mission {
 export interface Friend {
   name: string;
   image_url: string;
-  facebook_user_id: string;
+  /** Absent for a friend who never linked Messenger. */
+  facebook_user_id?: string;
   friend_activity: string;
 }
 

@@ -14,7 +14,7 @@ import { bodyRecord, textField } from '../http/bodies';
 import { sendError, sendErrors, type Context } from '../http/context';
 import { facebookUser } from './oauth';
 
-const FRIENDS_PAGE_SIZE = 6;
+const FRIENDS_PAGE_SIZE = 10;
 const DAY = 86400_000;
 
 export function registerMember(app: FastifyInstance, ctx: Context): void {

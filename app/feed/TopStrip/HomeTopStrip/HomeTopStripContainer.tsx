@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import type { AccountFields } from '../../../core/models';
 import { useAppSelector } from '../../../core/store/hooks';
+import { FriendsSection } from '../../FriendsSection';
 import { DateFilterMessage } from '../DateFilterMessage';
 import { EditorialsCarousel } from '../EditorialsCarousel';
 import { GolistCarousel } from '../GolistCarousel';
@@ -44,7 +45,7 @@ export function HomeTopStrip({
       hideGolists={hideGolists}
       golistsPage={
         <>
-          {/* The friends section takes its place here, above the golists. */}
+          <FriendsSection />
           <GolistCarousel golists={golists} account={account} />
           <EditorialsCarousel
             editorials={editorials}

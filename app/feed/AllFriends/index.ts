@@ -1,0 +1,1 @@
+export { AllFriends } from './AllFriendsContainer';

@@ -1,0 +1,1 @@
+export { MultiTrackBar, type MultiTrackBarProps } from './MultiTrackBar';

@@ -1,0 +1,1 @@
+export { SingleTrackBar, type SingleTrackBarProps } from './SingleTrackBar';

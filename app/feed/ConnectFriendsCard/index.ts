@@ -1,0 +1,1 @@
+export { ConnectFriendsCard, type ConnectFriendsCardProps } from './ConnectFriendsCard';

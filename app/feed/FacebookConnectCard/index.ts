@@ -1,0 +1,1 @@
+export { FacebookConnectCard, type FacebookConnectCardProps } from './FacebookConnectCard';

@@ -1,0 +1,2 @@
+export { FriendRow, type FriendRowProps } from './FriendRow';
+export { friendKeys } from './friendKeys';

@@ -1,0 +1,66 @@
+import { ScrollView, Text, View } from 'react-native';
+import { Spinner } from '../../core/kit';
+import type { Account } from '../../core/models';
+import { isAndroid } from '../../core/theme';
+import { EventCardStyles } from '../EventCardStyles';
+import { FacebookConnectCard } from '../FacebookConnectCard';
+import { FriendRow, friendKeys } from '../FriendRow';
+import type { FriendRecord } from '../types';
+import { styles } from './styles';
+
+export type FriendsCardProps = {
+  friendActivity: FriendRecord[];
+  loading?: boolean;
+  onMessageFriendPress?: (friend: FriendRecord) => void;
+  account?: Account | null;
+  memberFriends?: FriendRecord[] | null;
+  onConnectFacebookPress?: () => void;
+  onAddFriendsPress?: () => void;
+};
+
+const ANDROID_ROWS = 4;
+
+/** The card's "FRIEND MATCHES" slide; without matches it invites the member to add friends. */
+export function FriendsCard({
+  friendActivity,
+  loading = false,
+  onMessageFriendPress,
+  account,
+  memberFriends,
+  onConnectFacebookPress,
+  onAddFriendsPress,
+}: FriendsCardProps) {
+  if (!loading && friendActivity.length === 0) {
+    return (
+      <FacebookConnectCard
+        account={account}
+        memberFriends={memberFriends}
+        onConnectFacebookPress={onConnectFacebookPress}
+        onAddFriendsPress={onAddFriendsPress}
+        loading={false}
+      />
+    );
+  }
+  const friends = isAndroid() ? friendActivity.slice(0, ANDROID_ROWS) : friendActivity;
+  const keys = friendKeys(friends);
+  return (
+    <View testID="friends-card" style={EventCardStyles.activityContainer}>
+      <Text style={EventCardStyles.friendActivityHeader}>FRIEND MATCHES</Text>
+      {loading ? (
+        <Spinner large style={styles.spinner} />
+      ) : (
+        <ScrollView style={EventCardStyles.friendActivityScroll}>
+          {friends.map((friend, index) => (
+            <FriendRow
+              key={keys[index]}
+              friend={friend}
+              avatarSize={45}
+              nameStyle={EventCardStyles.friendName}
+              onMessageFriendPress={onMessageFriendPress}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { FriendsCard, type FriendsCardProps } from './FriendsCard';

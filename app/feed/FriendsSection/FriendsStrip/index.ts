@@ -1,0 +1,1 @@
+export { FriendsStrip, type FriendsStripProps } from './FriendsStrip';

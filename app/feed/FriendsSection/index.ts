@@ -1,0 +1,2 @@
+export { FriendsSection, shareInvitation } from './FriendsSection';
+export { FriendsSectionView, type FriendsSectionViewProps } from './FriendsSectionView';

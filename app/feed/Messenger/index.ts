@@ -1,0 +1,7 @@
+export {
+  chatWithFriendOnMessenger,
+  inviteFriendsViaMessenger,
+  invitationMessage,
+  messengerChatUrl,
+  referralLink,
+} from './messenger';

@@ -1,0 +1,1 @@
+export { EllipsisButton, type EllipsisButtonProps } from './EllipsisButton';

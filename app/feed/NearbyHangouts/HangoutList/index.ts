@@ -1,0 +1,1 @@
+export { HangoutList, type HangoutListProps } from './HangoutList';

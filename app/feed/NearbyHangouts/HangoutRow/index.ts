@@ -1,0 +1,1 @@
+export { HangoutRow, type HangoutRowProps } from './HangoutRow';

@@ -1,0 +1,1 @@
+export { NearbyHangouts, openPlacePage, type NearbyHangoutsProps } from './NearbyHangouts';

@@ -1,0 +1,1 @@
+export { TracksCard, type TracksCardProps } from './TracksCard';

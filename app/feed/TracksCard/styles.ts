@@ -1,0 +1,22 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { appFont, colors } from '../../core/theme';
+
+const W = Dimensions.get('window').width;
+
+// Shared by the venue slide: both are a light panel with a small heading.
+export const panelStyles = StyleSheet.create({
+  panel: {
+    width: W - 10,
+    marginLeft: 10,
+    flex: 1,
+    backgroundColor: colors.backGray,
+    paddingLeft: 20,
+  },
+  heading: {
+    marginTop: 15,
+    fontSize: 11,
+    letterSpacing: 0.7,
+    color: colors.almostBlack,
+    ...appFont('copyMedium'),
+  },
+});

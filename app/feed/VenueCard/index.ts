@@ -1,0 +1,1 @@
+export { VenueCard, type VenueCardProps } from './VenueCard';
