@@ -37,6 +37,7 @@ export function FriendRow({ friend, onMessageFriendPress, avatarSize, nameStyle 
       <View style={styles.row}>
         {present(friend.image_url) ? (
           <Image
+            testID="friend-picture"
             source={{ uri: friend.image_url }}
             contentFit="cover"
             style={[
@@ -54,7 +55,7 @@ export function FriendRow({ friend, onMessageFriendPress, avatarSize, nameStyle 
           ) : null}
         </View>
         {present(friend.facebook_user_id) ? (
-          <StaticImage source={messengerMark} style={styles.messenger} />
+          <StaticImage testID="messenger-mark" source={messengerMark} style={styles.messenger} />
         ) : null}
       </View>
     </TouchableHighlight>

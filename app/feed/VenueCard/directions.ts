@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 import { buildSettings } from '../../core/config';
 import type { Venue } from '../../core/models';
 
-const part = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
+// Parentheses too: the geo URI's label sits between them.
+const part = (value: unknown) =>
+  encodeURIComponent(value == null ? '' : String(value)).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 const isCoordinate = (value: unknown) =>
   value !== null && value !== '' && Number.isFinite(Number(value));
 
