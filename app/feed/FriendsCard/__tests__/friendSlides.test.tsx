@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { makeAccount, makeShow } from '../../__fixtures__/shows';
-import { consolidatedActivityArray, EventCard } from '../..';
+import { consolidatedActivityArray, EventCard } from '../../EventCard';
 import { FriendRow, friendKeys } from '../../FriendRow';
 import type { FriendRecord } from '../../types';
 import { FriendsCard } from '..';
