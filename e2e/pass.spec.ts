@@ -87,12 +87,18 @@ async function claimSoonShow(service: RunningService): Promise<string> {
 
 async function openPass(app: App, count: number) {
   await app.openAs(DEMO_EMAIL);
+  // The demo's friends strip arrives after the shows and moves the feed down; wait for it.
+  await expect(app.page.getByTestId('friends-strip')).toBeVisible();
   const going = app.page.getByLabel(`Going, ${count} spots`).first();
   // The feed may draw again while its start-up loads land; a press lost to that is repeated.
+  // A card below the feed's drawn window is drawn once the feed is scrolled towards it.
   await expect(async () => {
-    await going.click();
+    if ((await going.count()) === 0) {
+      await app.page.getByTestId('home-feed').evaluate((feed) => feed.scrollBy(0, 700));
+    }
+    await going.click({ timeout: 2000 });
     await expect(app.page.getByTestId('pass-screen')).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 test.describe('pass', () => {

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Account, Pass } from '../../../core/models';
+import { createAppStore } from '../../../core/store';
 import { showRecord } from '../../__fixtures__/spotsHarness';
 import { PassView } from '../PassView';
 
@@ -43,7 +45,12 @@ function draw({
     account: { parse_id: 'm', token_user: tokenUser },
     standby_lists: standby,
   });
-  render(<PassView object={model} numberOfPasses={count} account={account} />);
+  // The preview player bar on the page reads the store.
+  render(
+    <Provider store={createAppStore()}>
+      <PassView object={model} numberOfPasses={count} account={account} />
+    </Provider>,
+  );
 }
 
 const ticketButtons = () =>
