@@ -239,7 +239,6 @@ export function Reviews() {
       />
       {AudioPlayer ? (
         <AudioPlayer
-          currentTrack={currentTrack}
           multiTrackBar
           onPreviousTrackPress={() => onStep(-1)}
           onNextTrackPress={() => onStep(1)}
