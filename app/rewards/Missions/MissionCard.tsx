@@ -26,7 +26,7 @@ export const MissionCard = memo(function MissionCard({
       : '';
   const hyped = isRecord(foundReview) && Object.keys(foundReview).length > 0;
   return (
-    <View style={styles.card} testID={`mission-${mission.id}`}>
+    <View style={styles.card} testID={`mission-card-${mission.id}`}>
       {uri ? (
         <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
       ) : (
