@@ -134,6 +134,7 @@ export function WalletView(props: WalletViewProps) {
     <View style={styles.screen} testID="wallet-screen">
       <PagedScroll
         style={styles.list}
+        testID="wallet-list"
         refreshing={props.refreshing}
         onRefresh={props.onRefresh}
         onEndReached={props.onEndReached}
