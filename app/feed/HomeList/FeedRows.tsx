@@ -6,7 +6,7 @@ import type { Event, SpotOffer } from '../../core/models';
 import { nativeDriver } from '../animation';
 import type { HomeListProps } from './HomeList';
 import { homeListParts } from './parts';
-import { standbyBar, type Row } from './rows';
+import { standbyBar, type Row, type ShowItem } from './rows';
 import { styles } from './styles';
 
 type ShowRowProps = {
@@ -53,15 +53,25 @@ function ShowHide({ visible, children }: { visible: boolean; children: ReactNode
 const isSubscriber = (props: HomeListProps) =>
   Boolean(props.member?.access_token) && Boolean(props.account?.account?.subscriber);
 
+export const NO_SHOWS_IN_CITY = 'No shows coming up in this city yet.';
+
 type FixedRowProps = {
-  row: Exclude<Row, Event>;
+  row: Exclude<Row, ShowItem>;
   props: HomeListProps;
   shows: Event[];
+  /** The city's shows load has answered (with or without shows). */
+  showsArrived?: boolean;
   onStandbyBarPress: (args: [unknown, boolean]) => void;
 };
 
 /** The leading rows and the closing row, drawn with the list's current inputs. */
-export function FixedRowView({ row, props, shows, onStandbyBarPress }: FixedRowProps) {
+export function FixedRowView({
+  row,
+  props,
+  shows,
+  showsArrived = false,
+  onStandbyBarPress,
+}: FixedRowProps) {
   const parts = homeListParts;
   switch (row.kind) {
     case 'standbyMessage': {
@@ -104,20 +114,36 @@ export function FixedRowView({ row, props, shows, onStandbyBarPress }: FixedRowP
         />
       );
     }
-    case 'spinner':
+    case 'spinner': {
       if (!isSubscriber(props)) return null;
+      const waiting = shows.length === 0 && !showsArrived;
       return (
-        <ShowHide visible={shows.length === 0}>
-          <Spinner spin={shows.length === 0} />
+        <ShowHide visible={waiting}>
+          <Spinner spin={waiting} />
         </ShowHide>
       );
-    case 'allShowsHeader':
-      if (!isSubscriber(props) || props.sliderIndex === EVENTS_TAB) return null;
+    }
+    case 'allShowsHeader': {
+      if (!isSubscriber(props)) return null;
+      // A city without shows says so under the heading instead of spinning for ever.
+      const empty = showsArrived && shows.length === 0;
+      const heading = props.sliderIndex !== EVENTS_TAB;
+      if (!heading && !empty) return null;
       return (
-        <Text testID="all-shows-heading" style={styles.allShowsHeader}>
-          ALL SHOWS
-        </Text>
+        <View>
+          {heading ? (
+            <Text testID="all-shows-heading" style={styles.allShowsHeader}>
+              ALL SHOWS
+            </Text>
+          ) : null}
+          {empty ? (
+            <Text testID="feed-no-shows" style={styles.noShows}>
+              {NO_SHOWS_IN_CITY}
+            </Text>
+          ) : null}
+        </View>
       );
+    }
     case 'claimSooner': {
       const Section = parts.ClaimSoonerSection;
       return Section ? (

@@ -24,6 +24,9 @@ import { homeListParts } from './parts';
 import { FIXED_ROWS, isShowRow, rowKey, type FixedRowKind, type Row } from './rows';
 import { styles, TAB_BAR_ROOM, WINDOW_WIDTH } from './styles';
 import { useFeedRows, type ListEffect } from './useFeedRows';
+import { useShowsArrived } from '../DropDowns/useShowsArrived';
+
+const NO_EVENTS: Event[] = [];
 
 const SLIDE_MS = 250;
 const WHEEL_SCROLLING = Platform.OS === 'web';
@@ -115,8 +118,10 @@ export function HomeList(props: HomeListProps) {
   };
 
   const profilePress = () => {
-    if (isAndroid()) setDisplayProfileNow(true);
     props.onProfilePress?.();
+    // Without a panel to slide in, sliding the feed away would leave a blank Home.
+    if (!homeListParts.ProfilePanel) return;
+    if (isAndroid()) setDisplayProfileNow(true);
     slide(-WINDOW_WIDTH, () => setShowProfile(true));
   };
 
@@ -132,6 +137,7 @@ export function HomeList(props: HomeListProps) {
   };
 
   const { rows, shows, forceTableDataUpdate } = useFeedRows(props, runEffect);
+  const showsArrived = useShowsArrived(props.events ?? NO_EVENTS, props.currentMetro);
   // Show rows draw nothing for a member without a plan; the list need not hold them.
   const subscriber = Boolean(props.account?.account?.subscriber);
   const data = useMemo(
@@ -193,6 +199,7 @@ export function HomeList(props: HomeListProps) {
             row={item}
             props={props}
             shows={shows}
+            showsArrived={showsArrived}
             onStandbyBarPress={([object, isOffer]) =>
               props.onStandbyMessagePress?.(object, isOffer)
             }
@@ -200,7 +207,7 @@ export function HomeList(props: HomeListProps) {
         </ErrorBoundary>
       );
     },
-    [props, shows, renderShow],
+    [props, shows, showsArrived, renderShow],
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

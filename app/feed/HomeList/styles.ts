@@ -30,4 +30,12 @@ export const styles = StyleSheet.create({
     marginBottom: 15,
     ...appFont('copyMedium'),
   },
+  noShows: {
+    color: colors.white,
+    fontSize: 15,
+    textAlign: 'center',
+    marginHorizontal: 30,
+    marginVertical: 30,
+    ...appFont('copyRegular'),
+  },
 });

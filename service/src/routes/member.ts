@@ -10,7 +10,7 @@ import { Random } from '../data/random';
 import { accountJson, planJson, subscriptionJson } from '../data/wire';
 import { register, spotifyFrom, updateAccount } from '../domain/account';
 import { memberOf } from '../http/auth';
-import { bodyRecord, textField } from '../http/bodies';
+import { bodyRecord, ownEntry, textField } from '../http/bodies';
 import { sendError, sendErrors, type Context } from '../http/context';
 import { facebookUser } from './oauth';
 
@@ -93,7 +93,8 @@ export function registerMember(app: FastifyInstance, ctx: Context): void {
       const stripeToken = textField(body, 'stripe_token') ?? '';
       const planKey = textField(body, 'plan') ?? '';
       const planId =
-        PURCHASE_PLAN_ALIASES[planKey] ?? state.plans.find((p) => p.stripe_id === planKey)?.id;
+        ownEntry(PURCHASE_PLAN_ALIASES, planKey) ??
+        state.plans.find((p) => p.stripe_id === planKey)?.id;
       if (member.subscriber && member.subscription?.status !== 'canceled') {
         return sendErrors(reply, 422, 'You already have a Quorva membership.');
       }

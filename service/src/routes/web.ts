@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { isoTime, showZone } from '../data/wire';
+import { ownEntry } from '../http/bodies';
 import type { Context } from '../http/context';
 import { escapeHtml, page } from '../media/pages';
 import { picture, pictureLook } from '../media/pictures';
@@ -95,7 +96,7 @@ export function registerWeb(app: FastifyInstance, ctx: Context): void {
   });
 
   app.get<{ Params: { name: string } }>('/site/:name', async (request, reply) => {
-    const held = SITE_PAGES[request.params.name];
+    const held = ownEntry(SITE_PAGES, request.params.name);
     if (!held)
       return reply.code(404).type('text/html').send(page('Not found', '<h1>Page not found</h1>'));
     return reply
@@ -112,7 +113,7 @@ export function registerWeb(app: FastifyInstance, ctx: Context): void {
       hypes: 'A Quorva hype',
       golists: 'A Quorva list',
     };
-    const title = titles[kind];
+    const title = ownEntry(titles, kind);
     if (!title)
       return reply.code(404).type('text/html').send(page('Not found', '<h1>Page not found</h1>'));
     return reply.type('text/html').send(page(title, `<h1>${title}</h1><p>${escapeHtml(id)}</p>`));

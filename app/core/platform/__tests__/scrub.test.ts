@@ -15,6 +15,23 @@ describe('crash report scrubbing', () => {
       'spotifyquorva://callback?code=SECRET&state=s',
       `spotifyquorva://callback?code=${REDACTED}&state=s`,
     ],
+    [
+      'reply {"access_token":"a.b","refresh_token":"r1","token_type":"bearer"}',
+      `reply {"access_token":"${REDACTED}","refresh_token":"${REDACTED}","token_type":"bearer"}`,
+    ],
+    [
+      '{ "password" : "hunter\\"2", "email": "a@b.c" }',
+      `{ "password" : "${REDACTED}", "email": "a@b.c" }`,
+    ],
+    [
+      'body "{\\"code\\":\\"c0de\\",\\"state\\":\\"s\\"}"',
+      `body "{\\"code\\":\\"${REDACTED}\\",\\"state\\":\\"s\\"}"`,
+    ],
+    [
+      'username=ann&password=p%40ss&grant_type=password',
+      `username=ann&password=${REDACTED}&grant_type=password`,
+    ],
+    ['{"headers":{"Authorization":"Bearer abc"}}', `{"headers":{"Authorization":"${REDACTED}"}}`],
     ['nothing to hide', 'nothing to hide'],
   ])('scrubs %s', (input, expected) => {
     expect(scrubText(input)).toBe(expected);
@@ -37,5 +54,22 @@ describe('crash report scrubbing', () => {
         body: { access_token: REDACTED, refresh_token: REDACTED, pass_count: 2 },
       },
     });
+  });
+
+  it('redacts at any depth, in camel-case keys and texts, and survives cycles', () => {
+    let deep: Record<string, unknown> = { body: '{"refresh_token":"deep-r"}', accessToken: 'a1' };
+    for (let i = 0; i < 40; i += 1) deep = { next: deep };
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+
+    const text = JSON.stringify(scrubValue({ deep, cyclic }));
+    expect(text).not.toContain('deep-r');
+    expect(text).not.toContain('a1');
+    expect(text).toContain('[circular]');
+    expect(text).toContain('loop');
+
+    let deeper: unknown = { password: 'p' };
+    for (let i = 0; i < 200; i += 1) deeper = [deeper];
+    expect(JSON.stringify(scrubValue(deeper))).not.toContain('"p"');
   });
 });

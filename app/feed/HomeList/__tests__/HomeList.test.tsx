@@ -1,11 +1,18 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, FlatList, Platform, Text } from 'react-native';
+import { Animated, Dimensions, FlatList, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ALL_SHOWS, EVENTS_TAB, HOME_TAB } from '../../../core/config';
 import { createAppStore } from '../../../core/store';
 import { fakeService } from '../../__fixtures__/fakeService';
-import { makeAccount, makeShow, signedInMember, visitorAccount } from '../../__fixtures__/shows';
+import {
+  makeAccount,
+  makeShow,
+  memberRecord,
+  signedInMember,
+  visitorAccount,
+} from '../../__fixtures__/shows';
+import { ACCOUNT_LOADED } from '../../../core/store/actionTypes';
 import { EventService } from '../../EventService';
 import type { Dispatch } from '../../types';
 import { HomeList, homeListParts, type HomeListControl, type HomeListProps } from '..';
@@ -65,6 +72,7 @@ function setup(initial: Partial<HomeListProps>) {
   let current = base;
   return {
     ...view,
+    store,
     navigation,
     update: (extra: Partial<HomeListProps>) => {
       current = { ...current, ...extra };
@@ -114,6 +122,33 @@ describe('rows by sign-in state', () => {
     view.update({ events: shows });
     expect(screen.queryByTestId('feed-spinner')).toBeNull();
   });
+
+  it.each([
+    ['under the heading', HOME_TAB, true],
+    ['on the shows tab', EVENTS_TAB, false],
+  ])(
+    'says a city without shows has none %s once its load answers, and stops spinning',
+    (_name, sliderIndex, heading) => {
+      const metro = { slug: 'nowhere' };
+      const view = setup({
+        member,
+        account: makeAccount(),
+        events: [],
+        currentMetro: metro,
+        sliderIndex,
+      });
+      expect(screen.queryByTestId('feed-spinner')).not.toBeNull();
+      expect(screen.queryByText('No shows coming up in this city yet.')).toBeNull();
+
+      view.update({ events: [] });
+      expect(screen.queryByTestId('feed-spinner')).toBeNull();
+      expect(screen.getByText('No shows coming up in this city yet.')).toBeTruthy();
+      expect(screen.queryByTestId('all-shows-heading') !== null).toBe(heading);
+
+      view.update({ events: shows });
+      expect(screen.queryByText('No shows coming up in this city yet.')).toBeNull();
+    },
+  );
 
   it('leaves out the heading on the shows tab', () => {
     setup({ member, account: makeAccount(), events: shows, sliderIndex: EVENTS_TAB });
@@ -262,6 +297,48 @@ describe('passes sheet', () => {
       object: passes[1],
       member: signedInMember,
     });
+  });
+});
+
+describe('the avatar press', () => {
+  // The slide runs on the animation driver, whose values never reach the test renderer.
+  const slidesAway = (timing: jest.SpyInstance) =>
+    timing.mock.calls.some(([, config]) => config.toValue === -Dimensions.get('window').width);
+
+  function pressAvatar() {
+    const onProfilePress = jest.fn();
+    const view = setup({
+      member: signedInMember,
+      account: makeAccount(),
+      events: shows,
+      onProfilePress,
+    });
+    act(() => {
+      view.store.dispatch({ type: ACCOUNT_LOADED, results: { account: memberRecord() } });
+    });
+    const timing = jest.spyOn(Animated, 'timing');
+    fireEvent.press(screen.getByTestId('header-avatar'));
+    return { onProfilePress, timing };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('slides the feed away to a registered profile panel', async () => {
+    const { onProfilePress, timing } = pressAvatar();
+    await waitFor(() => expect(screen.getByText('profile open')).toBeTruthy());
+    expect(slidesAway(timing)).toBe(true);
+    expect(onProfilePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the feed in place without a profile panel', () => {
+    delete homeListParts.ProfilePanel;
+    try {
+      const { onProfilePress, timing } = pressAvatar();
+      expect(slidesAway(timing)).toBe(false);
+      expect(onProfilePress).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.assign(homeListParts, { ProfilePanel: profilePanel });
+    }
   });
 });
 
