@@ -24,6 +24,8 @@ test.describe('app shell', () => {
     const tokens = await logIn(service.url, 'demo@quorva.test');
     const account = await accountOf(service.url, tokens.access_token);
     await app.open();
+    // The visitor start stores New York; let that write land before the stored entries go in.
+    await expect(page.getByTestId('metro-selector-button')).toHaveText('NYC');
     await app.seedStorage({
       [STORED.member]: tokens,
       [STORED.account]: account,
