@@ -19,7 +19,7 @@ import {
   mentionsAccessToken,
   type EventsRequest,
 } from '../../core/api';
-import { API_PREFIX, NEW_YORK, secrets } from '../../core/config';
+import { API_PREFIX, NEW_YORK, secrets, TIMEOUT } from '../../core/config';
 import type { Account } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import { appState as platformAppState, type AppStateName } from '../../core/platform/appState';
@@ -190,6 +190,7 @@ export class HomeController {
       accessToken: token,
       // A re-subscription after a dropped socket needs the token of now (it may be refreshed).
       currentAccessToken: () => tokenOf(this.inputs.member),
+      authTimeLimitMs: TIMEOUT,
       activityTimeout: isAndroid() ? 6000 : 120000,
     });
     client.subscribe(channel, 'spot_available', (data) => {

@@ -3,6 +3,8 @@ import type { RealtimeClient, RealtimeOptions, RealtimePiece } from './types';
 
 export type { RealtimeClient, RealtimeOptions } from './types';
 
+const DEFAULT_AUTH_TIME_LIMIT_MS = 30000;
+
 type AuthCallback = (
   error: Error | null,
   data: { auth: string; channel_data?: string } | null,
@@ -19,6 +21,19 @@ function authorizer(options: RealtimeOptions) {
   ) => {
     const token = options.currentAccessToken?.() || options.accessToken;
     const body = `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channelName)}`;
+    let settled = false;
+    const finish: AuthCallback = (error, data) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      done(error, data);
+    };
+    const controller = new AbortController();
+    // An authorisation that never answers fails instead of leaving the channel pending.
+    const timer = setTimeout(() => {
+      controller.abort();
+      finish(new Error('Channel authorisation timed out'), null);
+    }, options.authTimeLimitMs ?? DEFAULT_AUTH_TIME_LIMIT_MS);
     fetch(options.authEndpoint, {
       method: 'POST',
       headers: {
@@ -27,17 +42,18 @@ function authorizer(options: RealtimeOptions) {
         Authorization: `Bearer ${token}`,
       },
       body,
+      signal: controller.signal,
     })
       .then(async (response) => {
         const data = (await response.json().catch(() => null)) as { auth?: unknown } | null;
         if (!response.ok || typeof data?.auth !== 'string') {
-          done(new Error(`Channel authorisation refused (${response.status})`), null);
+          finish(new Error(`Channel authorisation refused (${response.status})`), null);
           return;
         }
-        done(null, data as { auth: string; channel_data?: string });
+        finish(null, data as { auth: string; channel_data?: string });
       })
       .catch((reason: unknown) =>
-        done(reason instanceof Error ? reason : new Error(String(reason)), null),
+        finish(reason instanceof Error ? reason : new Error(String(reason)), null),
       );
   };
 }

@@ -14,6 +14,8 @@ export type RealtimeOptions = {
    * dropped socket needs the token of now, not the one of the first connection).
    */
   currentAccessToken?: () => string | null | undefined;
+  /** Milliseconds after which an unanswered channel authorisation fails. */
+  authTimeLimitMs?: number;
   /** Milliseconds of silence after which the connection is checked. */
   activityTimeout: number;
 };

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NEW_YORK } from '../../../core/config';
+import { NEW_YORK, TIMEOUT } from '../../../core/config';
 import { memberLogout } from '../../../core/api';
 import { displayEventModal } from '../../../core/store/plainActions';
 import {
@@ -104,6 +104,28 @@ describe('start-up', () => {
     expect(auth.headers.authorization).toBe('Bearer token-1');
     expect(auth.body).not.toContain('ada%40example.com');
     expect(done).toHaveBeenCalledWith(null, { auth: 'key:signature' });
+  });
+
+  it('ends a channel authorisation that never answers with an error after the time limit', async () => {
+    home = await startHome({
+      account: accountReply(),
+      routes: { 'POST /v5/pusher/auth': () => new Promise<never>(() => undefined) },
+    });
+    const [client] = pusherInstances();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const done = jest.fn();
+    client.options.channelAuthorization.customHandler(
+      { socketId: '1234.5678', channelName: 'private-member-1' },
+      done,
+    );
+    await act(() => settle());
+    expect(done).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(TIMEOUT);
+      await settle();
+    });
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith(expect.any(Error), null);
   });
 
   it('sends a member without a phone to the guest-list details once, without the point cost', async () => {
