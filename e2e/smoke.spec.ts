@@ -7,7 +7,8 @@ test.describe('app shell', () => {
     app,
     page,
   }) => {
-    await app.open();
+    // Market is for members: a visitor would get the log-in over the feed.
+    await app.openAs();
     for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
     await page.getByTestId('tab-Market').click();
     await page.getByTestId('tab-Trades').click();
