@@ -82,6 +82,7 @@ test.describe('Plan purchase', () => {
     await page.getByTestId('gdpr-terms-checkbox').click();
     await page.getByTestId('pay-credit-card').click();
     await typeCard(page, '4000000000000002');
+    await app.screenshot('card-payment');
     await page.getByRole('button', { name: 'START PREVIEW' }).click();
     await expect(alert(page)).toContainText('There was a problem charging that card');
     await alert(page).getByRole('button', { name: 'OK' }).click();
@@ -124,6 +125,7 @@ test.describe('Onboarding and registration', () => {
     await app.open();
     await pressSignUp(page);
     await expect(page.getByText('Already a member?')).toBeVisible();
+    await app.screenshot('onboarding-welcome');
     expect(await page.evaluate((key) => localStorage.getItem(key), VIEWED_KEY)).toBe(
       '{"viewed":true}',
     );
@@ -132,6 +134,7 @@ test.describe('Onboarding and registration', () => {
     await page.getByText('SWIPE TO CONTINUE').click();
     await expect(page.getByTestId('past-shows-caption')).toHaveText('PAST SHOWS IN NEW YORK');
     await expect(page.locator('[data-testid^="past-show-"]').first()).toBeVisible();
+    await app.screenshot('onboarding-city-choice');
     await page.getByTestId('metro-picker').click();
     await page.getByRole('button', { name: 'Los Angeles' }).click();
     await expect(page.getByTestId('past-shows-caption')).toHaveText('PAST SHOWS IN LOS ANGELES');
@@ -139,6 +142,7 @@ test.describe('Onboarding and registration', () => {
 
     // Two slides with their dots, then the signup start without dots.
     await expect(page.getByText(/Get rewarded for/)).toBeVisible();
+    await app.screenshot('onboarding-slide');
     await expect(page.getByTestId('slide-dots').locator('img')).toHaveCount(2);
     await page.getByLabel('Slide 1').click();
     await expect(page.getByText(/See what others are/)).toBeVisible();
@@ -161,9 +165,12 @@ test.describe('Onboarding and registration', () => {
 
     await page.getByRole('tab', { name: 'ALL SHOWS' }).click();
     await page.getByTestId('gdpr-terms-checkbox').click();
+    await app.screenshot('purchase-choice');
     await page.getByTestId('pay-credit-card').click();
     await typeCard(page, '4242424242424242');
     await page.getByRole('button', { name: 'START PREVIEW' }).click();
+    await expect(page.getByTestId('guest-list-info')).toBeVisible();
+    await app.screenshot('guest-list-info');
     await page.getByTestId('guest-name').fill('Jun Ito');
     await page.getByTestId('guest-phone').fill('3105550123');
     await page.getByRole('button', { name: 'SAVE' }).click();
@@ -229,5 +236,42 @@ test.describe('Onboarding and registration', () => {
     expect(member.metroId).toBe(service.state.metroBySlug('london')!.id);
     // Only the terms were ticked: no offer e-mails.
     expect(member.unsubscribedFromEmails).toBe(true);
+  });
+
+  test.describe('with Facebook', () => {
+    async function facebookSignUp(app: App, page: Page) {
+      await app.open();
+      await app.seedStorage({ [VIEWED_KEY]: { viewed: true } });
+      await pressSignUp(page);
+      await page.getByTestId('metro-continue').click();
+      await page.getByTestId('facebook-signup').click();
+    }
+
+    test('a Facebook user no member has registers at once', async ({ app, page, service }) => {
+      await page.addInitScript(() => {
+        (globalThis as { __QUORVA_FACEBOOK_USER__?: string }).__QUORVA_FACEBOOK_USER__ =
+          '100000000000002';
+      });
+      await facebookSignUp(app, page);
+      await expect(page.getByRole('tab', { name: 'ALL SHOWS' })).toBeVisible();
+      const sam = [...service.state.members.values()].find(
+        (member) => member.facebook?.user_id === '100000000000002',
+      );
+      expect(sam?.unsubscribedFromEmails).toBe(false);
+    });
+
+    test("a Facebook user who is a member already is refused with the service's reason", async ({
+      app,
+      page,
+      service,
+    }) => {
+      const before = service.state.members.size;
+      await facebookSignUp(app, page);
+      await expect(page.getByRole('alertdialog')).toContainText('Email has already been taken');
+      await app.screenshot('signup-start-refused');
+      expect(service.state.members.size).toBe(before);
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByTestId('signup-home')).toBeVisible();
+    });
   });
 });

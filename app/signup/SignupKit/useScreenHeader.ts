@@ -14,6 +14,7 @@ export function useScreenHeader(options: StackNavigationOptions | 'none'): void 
     navigation.setOptions({
       headerShown: true,
       headerTitle: '',
+      headerTitleAlign: 'center',
       headerTintColor: colors.lightPurple,
       headerStyle: CommonStyles.purpleNavHeader,
       headerTitleStyle: [CommonStyles.navHeaderTitleStyle, { color: colors.white }],
