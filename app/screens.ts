@@ -36,6 +36,7 @@ import {
   JumpToTopScreen,
   PassScreen,
   StandbyMessageBar,
+  StandbyModal,
 } from './spots';
 
 /** Every built screen, by the route that shows it. */
@@ -66,6 +67,7 @@ export function registerAppScreens(): void {
   // The claim and standby road: its pages and the feed's sheets.
   registerScreens({ ClaimSuccess });
   homeListParts.ClaimModal = ClaimModal;
+  homeListParts.StandbyModal = StandbyModal;
   registerScreens({
     Reviews,
     Points,

@@ -4,6 +4,7 @@ export {
   homeListParts,
   type HomeListProps,
   type ClaimModalSlotProps,
+  type StandbyModalSlotProps,
   type StandbyMessageBarProps,
 } from './HomeList';
 export { EventService, friendLinks } from './EventService';

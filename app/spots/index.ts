@@ -2,6 +2,7 @@ export { PassScreen } from './Pass';
 export { StandbyMessageBar } from './StandbyMessageBar';
 export { ClaimSuccess } from './ClaimSuccess';
 export { ClaimModal, type ClaimModalProps } from './ClaimModal';
+export { StandbyModal, type StandbyModalProps } from './StandbyModal';
 export { JumpResponse } from './JumpResponse';
 export { JumpToTopScreen } from './JumpToTop';
 export { BuyPoints } from './BuyPoints';

@@ -5,5 +5,10 @@ export {
   type HomeListProps,
   type ScrollDirection,
 } from './HomeList';
-export { homeListParts, type ClaimModalSlotProps, type StandbyMessageBarProps } from './parts';
+export {
+  homeListParts,
+  type ClaimModalSlotProps,
+  type StandbyModalSlotProps,
+  type StandbyMessageBarProps,
+} from './parts';
 export { FIXED_ROWS, filterEventsByDate, standbyBar } from './rows';

@@ -47,6 +47,16 @@ export type ClaimModalSlotProps = {
   upgradingPlan?: boolean;
 };
 
+/** What the feed hands the standby sheet: its show while the slot holds one. */
+export type StandbyModalSlotProps = {
+  object?: Event | null;
+  member?: TokenRecord | null;
+  account?: Account | null;
+  plans?: unknown;
+  currentMetro?: Metro | Record<string, unknown> | null;
+  allWhite?: boolean;
+};
+
 /**
  * Everything the feed mounts besides its own rows. Parts that come with other component
  * families are registered here as they land; one not registered yet is left out.
@@ -60,7 +70,7 @@ export const homeListParts: {
   StandbyMessageBar?: ComponentType<StandbyMessageBarProps>;
   ClaimSoonerSection?: ComponentType<ClaimSoonerSectionProps>;
   ClaimModal?: ComponentType<ClaimModalSlotProps>;
-  StandbyModal?: Part;
+  StandbyModal?: ComponentType<StandbyModalSlotProps>;
   SingleEventModal?: Part;
   /** Reads the sheet slot itself. */
   GolistOptionsModal?: ComponentType;

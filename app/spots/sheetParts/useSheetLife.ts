@@ -31,8 +31,10 @@ export function useSheetLife(object: unknown, hide: () => void): SheetLife {
   const closing = useRef(false);
   const waiting = useRef<(() => void)[]>([]);
   const hideRef = useRef(hide);
+  const openRef = useRef(open);
   useLayoutEffect(() => {
     hideRef.current = hide;
+    openRef.current = open;
   });
 
   const clearEnter = () => {
@@ -59,6 +61,11 @@ export function useSheetLife(object: unknown, hide: () => void): SheetLife {
   );
 
   const close = useCallback((then?: () => void) => {
+    // Already gone (closed by the member meanwhile): what waited for the close runs now.
+    if (!openRef.current && !closing.current) {
+      then?.();
+      return;
+    }
     if (then) waiting.current.push(then);
     if (closing.current) return;
     closing.current = true;

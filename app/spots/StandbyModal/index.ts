@@ -1,0 +1,1 @@
+export { StandbyModal, type StandbyModalProps } from './StandbyModalContainer';
