@@ -35,6 +35,7 @@ import {
   JumpResponse,
   JumpToTopScreen,
   PassScreen,
+  SingleEventModal,
   StandbyMessageBar,
   StandbyModal,
 } from './spots';
@@ -68,6 +69,7 @@ export function registerAppScreens(): void {
   registerScreens({ ClaimSuccess });
   homeListParts.ClaimModal = ClaimModal;
   homeListParts.StandbyModal = StandbyModal;
+  homeListParts.SingleEventModal = SingleEventModal;
   registerScreens({
     Reviews,
     Points,

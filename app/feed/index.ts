@@ -5,6 +5,7 @@ export {
   type HomeListProps,
   type ClaimModalSlotProps,
   type StandbyModalSlotProps,
+  type SingleEventModalSlotProps,
   type StandbyMessageBarProps,
 } from './HomeList';
 export { EventService, friendLinks } from './EventService';

@@ -3,6 +3,7 @@ export { StandbyMessageBar } from './StandbyMessageBar';
 export { ClaimSuccess } from './ClaimSuccess';
 export { ClaimModal, type ClaimModalProps } from './ClaimModal';
 export { StandbyModal, type StandbyModalProps } from './StandbyModal';
+export { SingleEventModal, type SingleEventModalProps } from './SingleEventModal';
 export { JumpResponse } from './JumpResponse';
 export { JumpToTopScreen } from './JumpToTop';
 export { BuyPoints } from './BuyPoints';

@@ -160,8 +160,10 @@ export function EventCard(props: EventCardProps) {
     }
   };
 
+  // `hideSpinner` holds the spinner back: a press that waits for nothing must not spin for ever.
+  const offerBusy = loading && !hideSpinner;
   const handleOfferPress = () => {
-    if (loading || !props.spotOffer) return;
+    if (offerBusy || !props.spotOffer) return;
     (props.onSpotOfferPress ?? noop)(props.spotOffer);
     setLoading(true);
   };
@@ -299,7 +301,7 @@ export function EventCard(props: EventCardProps) {
         pass={props.pass}
         standbySpot={props.standbySpot}
         spotOffer={props.spotOffer}
-        loading={loading}
+        loading={offerBusy}
         onGoPress={() => (props.onGoPress ?? noop)(object)}
         onPassPress={() => props.pass && (props.onPassPress ?? noop)(props.pass)}
         onStandbySpotPress={() =>

@@ -10,7 +10,14 @@ import {
   loadPastUserReviews,
   loadPasses,
 } from '../../core/api';
-import { Event, type Pass, type Plan, type Review, type Track } from '../../core/models';
+import {
+  Event,
+  type Pass,
+  type Plan,
+  type Review,
+  type SpotOffer,
+  type Track,
+} from '../../core/models';
 import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
 import { showAlert } from '../../core/platform/alert';
 import { Analytics } from '../../core/services/Analytics';
@@ -160,6 +167,11 @@ export function Home() {
         eventService.handleOnTrackPausePress(track, event, rowInputs()),
       onGolistOptionsPress: (event: Event) =>
         eventService.handleGolistOptionsPress(event, rowInputs()),
+      // The offered show's card opens the offer sheet, where the offer is claimed or forfeited.
+      onSpotOfferPress: (spotOffer: SpotOffer) => {
+        const show = spotOffer?.event;
+        if (show) dispatch(displayEventModal(Event.newFromJSON(show)));
+      },
       onStandbyMessagePress: (object: unknown, isOffer: boolean) => {
         if (isOffer) Analytics.tappedViewOffer(parseId());
         const show = (object as { event?: unknown } | null)?.event;

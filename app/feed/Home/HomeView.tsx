@@ -20,6 +20,7 @@ type Handlers = Pick<
   | 'onTrackPausePress'
   | 'onGolistOptionsPress'
   | 'onStandbyMessagePress'
+  | 'onSpotOfferPress'
   | 'onEditorialPress'
   | 'onLoadDefaultBlog'
   | 'onProfilePress'

@@ -172,7 +172,14 @@ export function HomeList(props: HomeListProps) {
   const renderShow = useCallback(
     (event: Event, first: boolean) => {
       if (!props.account?.account?.subscriber) return null;
-      return props.eventService?.renderEventItem(event, { ...props, showHypeIcon: first }) ?? null;
+      // A feed card's offer press only opens the offer sheet: nothing to wait for there.
+      return (
+        props.eventService?.renderEventItem(event, {
+          ...props,
+          showHypeIcon: first,
+          hideSpinner: true,
+        }) ?? null
+      );
     },
     [props],
   );

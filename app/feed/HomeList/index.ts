@@ -9,6 +9,7 @@ export {
   homeListParts,
   type ClaimModalSlotProps,
   type StandbyModalSlotProps,
+  type SingleEventModalSlotProps,
   type StandbyMessageBarProps,
 } from './parts';
 export { FIXED_ROWS, filterEventsByDate, standbyBar } from './rows';

@@ -12,7 +12,8 @@ import { HomeHeaderBar } from '../HomeHeader';
 import { ProfilePanel, type ProfilePanelProps } from '../ProfilePanel';
 import { SpotifyConnectModal } from '../SpotifyConnectModal';
 import { HomeTopStrip } from '../TopStrip';
-import type { ClaimSoonerSectionProps } from '../types';
+import type { EventService } from '../EventService';
+import type { ClaimSoonerSectionProps, RowInputs } from '../types';
 
 type Part = ComponentType<any>;
 
@@ -57,6 +58,14 @@ export type StandbyModalSlotProps = {
   allWhite?: boolean;
 };
 
+/** The offer sheet gets all the list's inputs, the card handlers and the row service among them. */
+export type SingleEventModalSlotProps = RowInputs & {
+  object?: Event | null;
+  eventService?: EventService | null;
+  plans?: unknown;
+  currentMetro?: Metro | Record<string, unknown> | null;
+};
+
 /**
  * Everything the feed mounts besides its own rows. Parts that come with other component
  * families are registered here as they land; one not registered yet is left out.
@@ -71,7 +80,7 @@ export const homeListParts: {
   ClaimSoonerSection?: ComponentType<ClaimSoonerSectionProps>;
   ClaimModal?: ComponentType<ClaimModalSlotProps>;
   StandbyModal?: ComponentType<StandbyModalSlotProps>;
-  SingleEventModal?: Part;
+  SingleEventModal?: ComponentType<SingleEventModalSlotProps>;
   /** Reads the sheet slot itself. */
   GolistOptionsModal?: ComponentType;
   /** Decides by itself when to show. */

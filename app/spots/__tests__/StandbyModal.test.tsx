@@ -98,10 +98,10 @@ it('joins: the sheet closes, then the follow-up opens the result page', async ()
 });
 
 it('a join that answers after the member closed the sheet still runs the follow-up', async () => {
-  let answer: (value: unknown) => void = () => undefined;
+  let answer: (value: { json: unknown }) => void = () => undefined;
   const { navigation } = await openSheet({
     'POST /v5/events/show-5/standby_list': () =>
-      new Promise((resolve) => {
+      new Promise<{ json: unknown }>((resolve) => {
         answer = resolve;
       }),
   });
@@ -123,7 +123,11 @@ it.each([
     refusal('Not on your plan. Upgrade to Quorva Gold.'),
     'Not on your plan. Upgrade to Quorva Gold.',
   ],
-  ['an upgrade without a full stop', refusal('Upgrade to Quorva Extended'), 'Upgrade to Quorva Extended'],
+  [
+    'an upgrade without a full stop',
+    refusal('Upgrade to Quorva Extended'),
+    'Upgrade to Quorva Extended',
+  ],
   ['a single error', { status: 500, json: { error: 'Standby is closed' } }, 'Standby is closed'],
   ['no entry in the reply', { json: { ok: true } }, STANDBY_FAILED],
   ['no connection', 'network down' as const, CANNOT_REACH_SERVICE],
@@ -158,7 +162,7 @@ it('a refusal naming a loaded plan offers it; after the change the join goes aga
     'PUT /v5/subscriptions',
     'POST /v5/events/show-5/standby_list',
   ]);
-  expect(store.getState().account.subscription.plan.name).toBe('Quorva Extended');
+  expect(store.getState().account.subscription?.plan?.name).toBe('Quorva Extended');
   await wait(300);
   // The follow-up moves on while "Upgrade Successful" is still up.
   expect(navigation.names()).toEqual(['JumpResponse']);

@@ -223,6 +223,27 @@ describe('hype badge and busy flag', () => {
     expect(screen.getByLabelText('Claim your offered spot')).toBeTruthy();
   });
 
+  it('with hideSpinner set from the start (the feed), an offer press never leaves a spinner', () => {
+    const spotOffer = {
+      parse_id: 'offer-1',
+      event_parse_id: 'show-1',
+      event: { parse_id: 'show-1' },
+    };
+    const onSpotOfferPress = jest.fn();
+    render(
+      <EventCard
+        object={makeShow(1)}
+        account={makeAccount()}
+        spotOffer={spotOffer}
+        onSpotOfferPress={onSpotOfferPress}
+        hideSpinner
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Claim your offered spot'));
+    fireEvent.press(screen.getByLabelText('Claim your offered spot'));
+    expect(onSpotOfferPress).toHaveBeenCalledTimes(2);
+  });
+
   it('draws the age box only when the show has an age limit', () => {
     const { rerender } = render(<EventCard object={makeShow(1)} account={visitorAccount()} />);
     expect(screen.getByText('21+')).toBeTruthy();

@@ -1,0 +1,178 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { claimPass, declineOffer, errorText, hideEventModal, isFailure } from '../../core/api';
+import { Event, type SpotOffer } from '../../core/models';
+import { showAlert } from '../../core/platform/alert';
+import { Analytics } from '../../core/services/Analytics';
+import { PASS_CLAIMED } from '../../core/store/actionTypes';
+import { useAppDispatch } from '../../core/store/hooks';
+import { isRecord } from '../../core/utils';
+import type { EventService, SingleEventModalSlotProps } from '../../feed';
+import { CLAIM_FAILED } from '../ClaimModal';
+import { spotsNavigation } from '../navigation';
+import { useSheetLife } from '../sheetParts';
+import type { SpotsNavigation } from '../types';
+import { offerForShow } from './offerRules';
+import { SingleEventModalView } from './SingleEventModalView';
+
+type CardInputs = Parameters<EventService['renderEventItem']>[1];
+
+function SheetCard(props: { service: EventService; show: Event; inputs: CardInputs }) {
+  return <>{props.service.renderEventItem(props.show, props.inputs)}</>;
+}
+
+export const DECLINE_FAILED = 'Decline failed at this time. Please try again.';
+
+export type SingleEventModalProps = SingleEventModalSlotProps & { spotsNav?: SpotsNavigation };
+
+/**
+ * The show's card over the feed, opened from a standby bar. While the show has a pending offer
+ * the card claims it, and closing asks whether to forfeit it.
+ */
+export function SingleEventModal(props: SingleEventModalProps) {
+  const dispatch = useAppDispatch();
+  const navigation = props.spotsNav ?? spotsNavigation;
+  const object = props.object ?? null;
+  const { showModal, close } = useSheetLife(object, () => dispatch(hideEventModal()));
+  const [hideSpinner, setHideSpinner] = useState(false);
+  const claiming = useRef(false);
+  const forfeiting = useRef(false);
+  const forfeited = useRef(false);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const offer = offerForShow(props.spotOffer, object);
+  const parseId = () => latest.current.account?.account?.parse_id;
+
+  const closeSheet = () => {
+    setHideSpinner(false);
+    close();
+  };
+
+  // This show's offer left the store: forfeited or claimed, the sheet has done its work.
+  const hadOffer = useRef<SpotOffer | null>(null);
+  useEffect(() => {
+    const before = hadOffer.current;
+    hadOffer.current = offer;
+    if (!object || !before || offer) return;
+    // A decline in flight is what took it: the store drops the offer before the reply returns.
+    if (forfeiting.current || forfeited.current) Analytics.tappedDismissOnForfeitOffer(parseId());
+    forfeited.current = false;
+    closeSheet();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offer, object]);
+
+  useEffect(() => {
+    if (object) return;
+    claiming.current = false;
+    forfeiting.current = false;
+    forfeited.current = false;
+  }, [object]);
+
+  const stopSpinner = () => {
+    claiming.current = false;
+    setHideSpinner(true);
+  };
+
+  const claimOffer = async (pending: SpotOffer) => {
+    const { member, account } = latest.current;
+    const showId = pending.event_parse_id ?? pending.event?.parse_id ?? '';
+    const result: unknown = await dispatch(claimPass(member, showId, 1)).catch(
+      (reason: unknown) => reason,
+    );
+    if (isRecord(result) && result.type === PASS_CLAIMED) {
+      claiming.current = false;
+      Analytics.acceptedOffer(parseId());
+      navigation.navigate('ClaimSuccess', {
+        object: Event.newFromJSON(pending.event ?? latest.current.object ?? undefined),
+        numberOfSpots: 1,
+        member: member ?? undefined,
+        account: account ?? undefined,
+      });
+      close();
+      return;
+    }
+    showAlert('Error', errorText(result) ?? CLAIM_FAILED, [{ text: 'OK' }]);
+    stopSpinner();
+  };
+
+  const onSpotOfferPress = () => {
+    const pending = offerForShow(latest.current.spotOffer, latest.current.object);
+    if (!pending) {
+      setHideSpinner(true);
+      return;
+    }
+    if (claiming.current) return;
+    claiming.current = true;
+    // A new press spins anew, even after an earlier one stopped the spinner.
+    setHideSpinner(false);
+    const prompt = object?.claim_prompt ?? pending.event?.claim_prompt;
+    if (prompt) {
+      showAlert('Important Notice!', String(prompt), [
+        { text: 'Nevermind', style: 'cancel', onPress: stopSpinner },
+        { text: 'Accept', onPress: () => void claimOffer(pending) },
+      ]);
+      return;
+    }
+    void claimOffer(pending);
+  };
+
+  const forfeit = async (pending: SpotOffer) => {
+    if (forfeiting.current) return;
+    forfeiting.current = true;
+    const result: unknown = await dispatch(
+      declineOffer(pending.parse_id ?? '', latest.current.member),
+    ).catch((reason: unknown) => reason);
+    forfeiting.current = false;
+    if (isFailure(result) || !isRecord(result)) {
+      showAlert('Error', DECLINE_FAILED, [{ text: 'OK', onPress: closeSheet }]);
+      return;
+    }
+    forfeited.current = true;
+    Analytics.tappedForfeitOffer(parseId());
+    closeSheet();
+  };
+
+  const onClosePress = () => {
+    if (!offer) {
+      closeSheet();
+      return;
+    }
+    Analytics.tappedCloseOffer(parseId());
+    showAlert(
+      "Don't want this spot?",
+      "If you don't plan on going to this show, forfeit this spot so someone else on Standby can",
+      [
+        { text: 'Decide Later', style: 'cancel', onPress: closeSheet },
+        { text: 'Forfeit Offer', onPress: () => void forfeit(offer) },
+      ],
+    );
+  };
+
+  const card =
+    object && props.eventService ? (
+      <SheetCard
+        service={props.eventService}
+        show={object}
+        inputs={{
+          ...props,
+          hideReviewButton: true,
+          hideGolistButton: true,
+          hideSpinner,
+          onSpotOfferPress,
+          // A go or standby press here only reports itself.
+          onGoPress: () => setHideSpinner(false),
+        }}
+      />
+    ) : null;
+
+  return (
+    <SingleEventModalView
+      visible={Boolean(object)}
+      showModal={showModal}
+      card={card}
+      onClosePress={onClosePress}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  SingleEventModal,
+  DECLINE_FAILED,
+  type SingleEventModalProps,
+} from './SingleEventModalContainer';
