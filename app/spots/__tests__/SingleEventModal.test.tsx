@@ -201,9 +201,7 @@ describe('closing with an offer pending', () => {
     expect(sent.dismiss).toHaveBeenCalledTimes(1);
     expect(sent.accepted).not.toHaveBeenCalled();
     expect(store.getState().spotOffer).toBeFalsy();
-    expect(store.getState().account.standby_lists.map((entry: { id: number }) => entry.id)).toEqual(
-      [61],
-    );
+    expect((store.getState().account.standby_lists ?? []).map((entry) => entry.id)).toEqual([61]);
     expect(store.getState().displayModal.object).toBeNull();
   });
 
