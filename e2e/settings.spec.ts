@@ -195,6 +195,41 @@ test.describe('Settings', () => {
     expect(demo().spotify).toBeNull();
   });
 
+  test('the menu invites friends with the referral link and writes to support', async ({
+    app,
+    context,
+    page,
+    service,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // The mail link is handed to the browser's mail handler; note where it went instead.
+    await page.addInitScript(() => {
+      const mails: string[] = [];
+      (window as unknown as { __mails: string[] }).__mails = mails;
+      HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+        mails.push(this.href);
+      };
+    });
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+
+    await page.getByText('Invite Friends').click();
+    await answer(page, 'Link copied');
+    const sid = service.state.memberByEmail(DEMO_EMAIL)!.sid;
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      new RegExp(`^Check out Quorva http://127\\.0\\.0\\.1:\\d+/site/r/${sid}$`),
+    );
+
+    await page.getByText('Contact Support').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __mails: string[] }).__mails))
+      .toEqual([
+        expect.stringMatching(
+          /^mailto:support@example\.com\?subject=Support&body=%0D%0A%0D%0AApp%20version%201\.0\.0\.%20web%20/,
+        ),
+      ]);
+  });
+
   test('the help page opens inside the app', async ({ app, page }) => {
     await app.openAs(DEMO_EMAIL);
     await openSettings(page);

@@ -11,6 +11,7 @@ import { storeUrl } from '../core/platform/storeReview';
 // referral invitation. None of them reports back; a failure to open is told to the member.
 
 export const STORE_NOT_OPENED = 'Quorva could not open the store. Please try again later.';
+export const INVITE_NOT_SHARED = 'The invitation could not be shared. Please try again.';
 export const mailNotOpened = (address: string) =>
   `No mail app could be opened. Please write to ${address}.`;
 
@@ -65,9 +66,10 @@ export function referralLink(sid: unknown): string {
 }
 
 export async function inviteFriends(sid: unknown): Promise<void> {
+  // What the member does in the sheet is not observed; a sheet that could not open is said.
   try {
     await share({ title: 'Invite Friends', message: `Check out Quorva ${referralLink(sid)}` });
   } catch {
-    // What happens in the share sheet is not observed.
+    showAlert('Error', INVITE_NOT_SHARED, [{ text: 'OK' }]);
   }
 }

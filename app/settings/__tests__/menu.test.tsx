@@ -8,7 +8,7 @@ import { BASE_URL, buildSettings } from '../../core/config';
 import { createAppStore, restoreAndPersist } from '../../core/store';
 import * as T from '../../core/store/actionTypes';
 import { SettingsScreen } from '../Settings';
-import { STORE_NOT_OPENED, mailNotOpened } from '../outsideActions';
+import { INVITE_NOT_SHARED, STORE_NOT_OPENED, mailNotOpened } from '../outsideActions';
 import {
   accountReply,
   renderSettingsScreen,
@@ -81,6 +81,15 @@ describe('the settings menu', () => {
     fireEvent.press(screen.getByText(row));
     await settle();
     expect(alerts.shown()).toEqual(messages.map((message) => ['Error', message]));
+  });
+
+  it('says so when the share sheet cannot open', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('No sheet'));
+    const alerts = watchAlerts();
+    renderSettingsScreen(SettingsScreen, { account: accountReply() });
+    fireEvent.press(screen.getByText('Invite Friends'));
+    await settle();
+    expect(alerts.shown()).toEqual([['Error', INVITE_NOT_SHARED]]);
   });
 
   it('rates on the store app first, on the store web page where that fails', async () => {
