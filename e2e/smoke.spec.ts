@@ -10,8 +10,7 @@ test.describe('app shell', () => {
     // Market is for members: a visitor would get the log-in over the feed.
     await app.openAs();
     for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
-    // The market asks a visitor to log in, and the log-in covers the bar: leave from Missions.
-    await page.getByTestId('tab-Missions').click();
+    await page.getByTestId('tab-Market').click();
     await page.getByTestId('tab-Trades').click();
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('tab-Trades')).not.toHaveAttribute('aria-selected', 'true');
