@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { CloseButton, Spinner } from '../../core/kit';
+import { Spinner } from '../../core/kit';
+import { kitImages } from '../../core/kit/images';
 import type { AccountRecord, Review } from '../../core/models';
 import type { CurrentTrack } from '../../core/store/types';
 import { colors, isAndroid, isIphoneX } from '../../core/theme';
@@ -109,9 +110,15 @@ export function ReviewFormView(props: ReviewFormViewProps) {
           onNextTrackPress={props.onNextTrackPress}
         />
       </Fade>
-      <View style={[styles.close]}>
-        <CloseButton onPress={props.onClose} />
-      </View>
+      <Pressable
+        testID="close-button"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.close}
+        onPress={props.onClose}
+      >
+        <Image source={kitImages.exit} style={styles.closeIcon} />
+      </Pressable>
       <View style={keepInfo && focused ? { transform: [{ translateY: 50 }] } : undefined}>
         <Fade hidden={focused && !keepInfo}>
           <View style={styles.infoBar}>

@@ -40,7 +40,12 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     right: 10,
     top: isAndroid() ? 17 : ifIphoneX(41, SMALLER_SCREEN ? 21 : 31),
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  closeIcon: { tintColor: colors.white },
   infoBar: {
     height: 100,
     paddingHorizontal: 20,
