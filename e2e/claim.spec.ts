@@ -65,4 +65,36 @@ test.describe('claim sheet', () => {
     ).toBeVisible();
     expect(app.calls().filter((call) => call === 'POST /v5/passes')).toHaveLength(1);
   });
+
+  test('a plan without an extra spot offers the upgrade from the bubble; after the change two spots can be claimed', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const show = claimableShow(service);
+    await app.openAs('points@quorva.test');
+    const card = await cardOf(page, show.parse_id);
+    await card.getByLabel('Go', { exact: true }).click();
+    const sheet = page.getByTestId('claim-modal');
+    await sheet.getByText('UPGRADE NOW TO BRING A FRIEND!').click();
+    const prompt = page.getByTestId('upgrade-prompt');
+    await expect(prompt).toContainText('UPGRADE NOW TO QUORVA STANDARD PLUS FOR AN');
+    await expect(prompt).toContainText('ADDITIONAL $10 PER MONTH.');
+    await prompt.getByText('Upgrade Now', { exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('monthly charges will be $25/mo.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toContainText('You have been upgraded to Quorva Standard Plus.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(sheet.getByText('UPGRADE NOW TO BRING A FRIEND!')).toHaveCount(0);
+    expect(app.calls()).toContain('PUT /v5/subscriptions');
+
+    await sheet.getByLabel('One spot more').click();
+    await expect(sheet.getByText('2 Spots')).toBeVisible();
+    await sheet.getByText('Claim', { exact: true }).click();
+    await expect(
+      page.getByText(`You have 2 spots to ${show.title}`, { exact: false }),
+    ).toBeVisible();
+  });
 });
