@@ -1,3 +1,5 @@
+import { homeListParts } from '../feed';
+import { homeParts } from '../feed/Home/parts';
 import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
 import { ROUTE_PATHS } from '../core/navigation/routeTable';
 import { screenFor } from '../core/navigation/screens';
@@ -14,5 +16,27 @@ describe('the app’s screens', () => {
     const routes = Object.keys(ROUTE_PATHS) as RouteName[];
     expect(routes).toHaveLength(43);
     expect(routes.filter((name) => screenFor(name) === PlaceholderScreen)).toEqual([]);
+  });
+
+  it('fills every place the feed leaves for other parts', () => {
+    registerAppScreens();
+    const slots = [
+      'HomeHeaderBar',
+      'HomeTopStrip',
+      'DateSelector',
+      'MetroSelector',
+      'ProfilePanel',
+      'StandbyMessageBar',
+      'ClaimSoonerSection',
+      'ClaimModal',
+      'StandbyModal',
+      'SingleEventModal',
+      'GolistOptionsModal',
+      'SpotifyConnectModal',
+      'AudioPlayer',
+      'GolistConfirmationAnimation',
+    ] as const;
+    expect(slots.filter((slot) => !homeListParts[slot])).toEqual([]);
+    expect(homeParts.HypeActionSheetContainer).toBeDefined();
   });
 });
