@@ -36,6 +36,7 @@ test.describe('friends', () => {
       card.getByText('FRIEND MATCHES').or(card.getByText('FACEBOOK CONNECTED!')),
     ).toBeVisible();
     expect(app.calls().some((call) => call.startsWith('GET /v6/friends/for_event/'))).toBe(true);
+    await app.screenshot('friend-matches');
   });
 
   test('a friend without a Messenger id cannot be written to', async ({ app, page }) => {

@@ -168,25 +168,27 @@ picture('icon-add-friends', 22, 20, [{ shape: union(person(0), plus), color: PUR
 picture('icon-add-friend', 22, 20, [{ shape: union(person(0), plus), color: WHITE }]);
 
 // Card backgrounds: deep purple with soft lights.
-const glow = (cx: number, cy: number, r: number, color: RGBA, alpha: number): Layer => ({
-  shape: circle(cx, cy, r),
-  color: [color[0], color[1], color[2], alpha],
-});
+/** A soft light: rings of falling strength, so no hard edge shows. */
+const glow = (cx: number, cy: number, r: number, color: RGBA, alpha: number): Layer[] =>
+  Array.from({ length: 14 }, (_, i) => ({
+    shape: circle(cx, cy, r * (1 - i / 14)),
+    color: [color[0], color[1], color[2], Math.round(alpha / 7)] as RGBA,
+  }));
 const everywhere: Sdf = () => -1;
 background('fb-connect-bg', 360, 420, [
   { shape: everywhere, color: DEEP_PURPLE, gradientTo: NIGHT },
-  glow(300, 60, 120, PINK, 40),
-  glow(40, 330, 150, PURPLE, 55),
-  glow(250, 300, 60, PINK, 30),
-  glow(90, 90, 40, WHITE, 14),
+  ...glow(300, 60, 120, PINK, 40),
+  ...glow(40, 330, 150, PURPLE, 55),
+  ...glow(250, 300, 60, PINK, 30),
+  ...glow(90, 90, 40, WHITE, 14),
   { shape: outline(circle(300, 60, 80), 1.2), color: [255, 255, 255, 30] },
   { shape: outline(circle(40, 330, 110), 1.2), color: [255, 255, 255, 24] },
 ]);
 background('connect-friends-cta', 340, 180, [
   { shape: everywhere, color: PURPLE, gradientTo: DEEP_PURPLE },
-  glow(290, 20, 90, PINK, 90),
-  glow(30, 170, 100, hex('#0C4BFF'), 50),
-  glow(180, 90, 30, WHITE, 18),
+  ...glow(290, 20, 90, PINK, 90),
+  ...glow(30, 170, 100, hex('#0C4BFF'), 50),
+  ...glow(180, 90, 30, WHITE, 18),
   { shape: outline(circle(290, 20, 60), 1.2), color: [255, 255, 255, 40] },
   { shape: outline(circle(30, 170, 70), 1.2), color: [255, 255, 255, 30] },
 ]);
