@@ -28,6 +28,23 @@ test.describe('standby bar', () => {
     await expect(bar).toHaveCount(0, { timeout: 8000 });
   });
 
+  test('a renewed offer for the same show brings its hidden bar back, counting afresh', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.openAs(DEMO_EMAIL);
+    const bar = page.getByTestId('standby-message-bar');
+    const channel = channelOf(service, DEMO_EMAIL);
+    await expect.poll(() => service.context.pusher.trigger(channel, 'probe', {})).toBe(1);
+    await app.control('spot-offer', { email: DEMO_EMAIL, expires_in_seconds: 2 });
+    await expect(bar).toContainText('A spot opened up for you!');
+    await expect(bar).toHaveCount(0, { timeout: 6000 });
+
+    await app.control('spot-offer', { email: DEMO_EMAIL, expires_in_seconds: 600 });
+    await expect(bar).toContainText(/09:5\d left to claim it/);
+  });
+
   test('a long offer reads hours, minutes and seconds', async ({ app, page, service }) => {
     await app.openAs(DEMO_EMAIL);
     const channel = channelOf(service, DEMO_EMAIL);
