@@ -207,6 +207,24 @@ test.describe('pass', () => {
     await expect(page.getByLabel('Going, 1 spots')).toHaveCount(0);
   });
 
+  test('SAVE a new number of spots: "Spots changed" once the service took it', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const claimed = await claimSoonShow(service);
+    await openPass(app, 1);
+    await expect(page.getByTestId('pass-save')).toBeDisabled();
+    await page.getByLabel('One spot more').click();
+    await expect(page.getByTestId('pass-count')).toHaveText('2');
+    await page.getByTestId('pass-save').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Spots changed' });
+    await expect(dialog).toContainText('Your number of spots has changed');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('You have 2 spots')).toBeVisible();
+    expect(demoPasses(service).find((held) => held.parseId === claimed)?.count).toBe(2);
+  });
+
   test('a failed release shows the service text and the pass stays', async ({
     app,
     page,
