@@ -4,7 +4,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { AppStatusBar, LogoHeader } from '../../core/kit';
 import { Event, type Account, type Pass, type Track } from '../../core/models';
 import { colors, isAndroid } from '../../core/theme';
-import { homeListParts, type TrackRowProps } from '../../feed';
+import { AudioPlayer, NearbyHangouts, type TrackRowProps } from '../../feed';
 import { EventImage } from './EventImage';
 import { InfoBar } from './InfoBar';
 import { dateText, dayNameText, hourText } from './passTimes';
@@ -58,7 +58,6 @@ export function PassView(props: PassViewProps) {
   const spots = Array.isArray(pass.spots) ? pass.spots : [];
   const zone = show.time_zone;
   const tokenUser = Boolean(account?.account?.token_user);
-  const Player = homeListParts.AudioPlayer;
 
   return (
     <View style={styles.screen} testID="pass-screen">
@@ -162,12 +161,11 @@ export function PassView(props: PassViewProps) {
           onTrackPress={props.onTrackPress ?? noop}
         />
         <View style={styles.band} />
+        <NearbyHangouts object={show} />
       </ScrollView>
-      {Player ? (
-        <View style={styles.player} pointerEvents="box-none">
-          <Player justForShow />
-        </View>
-      ) : null}
+      <View style={styles.player} pointerEvents="box-none">
+        <AudioPlayer justForShow />
+      </View>
     </View>
   );
 }
