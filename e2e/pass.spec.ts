@@ -54,7 +54,12 @@ test.describe('standby bar', () => {
   });
 });
 
-type Held = { parseId: string; count: number; venue: { latitude: number; longitude: number } };
+type Held = {
+  parseId: string;
+  showId: number;
+  count: number;
+  venue: { latitude: number; longitude: number };
+};
 
 /** The demo member's coming passes, soonest first. */
 function demoPasses(service: RunningService): Held[] {
@@ -66,16 +71,16 @@ function demoPasses(service: RunningService): Held[] {
     .sort((a, b) => a.show.startsAt - b.show.startsAt)
     .map(({ pass, show }) => ({
       parseId: pass.parse_id,
+      showId: show.id,
       count: pass.passCount,
       venue: show.venue,
     }));
 }
 
-/**
- * Claims one spot of the soonest open show without a pass (release still open), so its card is
- * near the top of the feed; answers the new pass's parse id.
- */
-async function claimSoonShow(service: RunningService): Promise<string> {
+/** Claims one spot of the soonest open show without a pass, its release still open. */
+async function claimSoonShow(
+  service: RunningService,
+): Promise<{ parseId: string; showId: number }> {
   const { state } = service;
   const demo = state.memberByEmail(DEMO_EMAIL)!;
   const held = new Set(state.activePasses(demo.id).map((pass) => pass.showId));
@@ -99,23 +104,17 @@ async function claimSoonShow(service: RunningService): Promise<string> {
     body: JSON.stringify({ id: show.parse_id, pass_count: 1 }),
   });
   expect(reply.status).toBe(201);
-  return ((await reply.json()) as { pass: { parse_id: string } }).pass.parse_id;
+  const { pass } = (await reply.json()) as { pass: { parse_id: string } };
+  return { parseId: pass.parse_id, showId: show.id };
 }
 
-async function openPass(app: App, count: number) {
+/** Opens the pass of a show from the profile panel's coming shows. */
+async function openPass(app: App, showId: number) {
   await app.openAs(DEMO_EMAIL);
-  // The demo's friends strip arrives after the shows and moves the feed down; wait for it.
-  await expect(app.page.getByTestId('friends-strip')).toBeVisible();
-  const going = app.page.getByLabel(`Going, ${count} spots`).first();
-  // The feed may draw again while its start-up loads land; a press lost to that is repeated.
-  // A card below the feed's drawn window is drawn once the feed is scrolled towards it.
-  await expect(async () => {
-    if ((await going.count()) === 0) {
-      await app.page.getByTestId('home-feed').evaluate((feed) => feed.scrollBy(0, 700));
-    }
-    await going.click({ timeout: 2000 });
-    await expect(app.page.getByTestId('pass-screen')).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+  const { page } = app;
+  await page.getByTestId('header-avatar').click();
+  await page.getByTestId('upcoming-carousel').getByTestId(`pass-card-${showId}`).click();
+  await expect(page.getByTestId('pass-screen')).toBeVisible();
 }
 
 test.describe('pass', () => {
@@ -128,7 +127,7 @@ test.describe('pass', () => {
     const [open] = demoPasses(service);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ ...open.venue, accuracy: 10 });
-    await openPass(app, open.count);
+    await openPass(app, open.showId);
     await expect(page.getByText(`You have ${open.count} spots`)).toBeVisible();
     await app.screenshot('pass-screen');
     await page.getByTestId('pass-check-in').click();
@@ -143,7 +142,7 @@ test.describe('pass', () => {
 
   test('a ticket button opens its served PDF outside the app', async ({ app, page, service }) => {
     const [open] = demoPasses(service);
-    await openPass(app, open.count);
+    await openPass(app, open.showId);
     const popup = page.waitForEvent('popup');
     await page.getByText('VIEW TICKET 2').click();
     const tab = await popup;
@@ -165,7 +164,7 @@ test.describe('pass', () => {
       latitude: open.venue.latitude + 0.1,
       longitude: open.venue.longitude,
     });
-    await openPass(app, open.count);
+    await openPass(app, open.showId);
     await page.getByTestId('pass-check-in').click();
     const dialog = page.getByRole('alertdialog', { name: 'Error' });
     await expect(dialog).toContainText('You need to be at the venue to check in.');
@@ -179,7 +178,7 @@ test.describe('pass', () => {
     service,
   }) => {
     const [open] = demoPasses(service);
-    await openPass(app, open.count);
+    await openPass(app, open.showId);
     await page.getByTestId('pass-check-in').click();
     const dialog = page.getByRole('alertdialog', { name: 'Error' });
     await expect(dialog).toContainText('An error occured checking in. Please try again.');
@@ -194,7 +193,7 @@ test.describe('pass', () => {
     service,
   }) => {
     const claimed = await claimSoonShow(service);
-    await openPass(app, 1);
+    await openPass(app, claimed.showId);
     await expect(page.getByTestId('pass-release')).toHaveText('RELEASE SPOT');
     await page.getByTestId('pass-release').click();
     const question = page.getByRole('alertdialog', { name: 'Are you sure?' });
@@ -202,8 +201,8 @@ test.describe('pass', () => {
     await question.getByRole('button', { name: 'Yes' }).click();
 
     await expect(page.getByTestId('pass-screen')).toHaveCount(0);
-    expect(app.calls()).toContain(`DELETE /v5/passes/${claimed}`);
-    expect(demoPasses(service).map((held) => held.parseId)).not.toContain(claimed);
+    expect(app.calls()).toContain(`DELETE /v5/passes/${claimed.parseId}`);
+    expect(demoPasses(service).map((held) => held.parseId)).not.toContain(claimed.parseId);
     await expect(page.getByLabel('Going, 1 spots')).toHaveCount(0);
   });
 
@@ -213,7 +212,7 @@ test.describe('pass', () => {
     service,
   }) => {
     const claimed = await claimSoonShow(service);
-    await openPass(app, 1);
+    await openPass(app, claimed.showId);
     await expect(page.getByTestId('pass-save')).toBeDisabled();
     await page.getByLabel('One spot more').click();
     await expect(page.getByTestId('pass-count')).toHaveText('2');
@@ -222,7 +221,7 @@ test.describe('pass', () => {
     await expect(dialog).toContainText('Your number of spots has changed');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('You have 2 spots')).toBeVisible();
-    expect(demoPasses(service).find((held) => held.parseId === claimed)?.count).toBe(2);
+    expect(demoPasses(service).find((held) => held.parseId === claimed.parseId)?.count).toBe(2);
   });
 
   test('a failed release shows the service text and the pass stays', async ({
@@ -231,9 +230,9 @@ test.describe('pass', () => {
     service,
   }) => {
     const claimed = await claimSoonShow(service);
-    await openPass(app, 1);
+    await openPass(app, claimed.showId);
     await app.control('fail-next', {
-      path: `/v5/passes/${claimed}`,
+      path: `/v5/passes/${claimed.parseId}`,
       method: 'DELETE',
       mode: 'error-body',
       status: 422,
