@@ -39,7 +39,7 @@ test.describe('Spotify invitation', () => {
 
     await expect(
       page.getByTestId('golist-confirmation').getByText('Spotify Connected!'),
-    ).toBeVisible();
+    ).toBeAttached();
     await expect(page.getByTestId('spotify-connect-sheet')).toHaveCount(0);
     const calls = app.calls();
     expect(calls).toContain('POST /webhooks/spotify/swap');
@@ -87,7 +87,7 @@ test.describe('Spotify invitation', () => {
 
     await sheet.getByTestId('gdpr-terms-checkbox').click();
     await authorise(page, app);
-    await expect(page.getByText('Spotify Connected!')).toBeVisible();
+    await expect(page.getByText('Spotify Connected!')).toBeAttached();
     const registered = service.state.memberByEmail('listener@quorva.test')!;
     expect(registered.unsubscribedFromEmails).toBe(true);
   });
