@@ -76,7 +76,7 @@ export function ProfilePanel({
         <View style={styles.avatar}>
           <Avatar account={account} width={50} height={50} />
         </View>
-        <UpcomingShows passes={upcoming} onPassPress={onPassPress} />
+        <UpcomingShows passes={upcoming} onPassPress={onPassPress} turning={active} />
         {history.length > 0 ? (
           <ImageBackground source={reviewIndicator} style={styles.banner} testID="review-banner">
             <Text style={styles.bannerText}>

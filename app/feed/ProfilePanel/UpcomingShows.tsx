@@ -11,30 +11,42 @@ const profileBg = require('../../images/profile-bg.png');
 const TURN_TO = 144000;
 const TURN_MS = 36000000;
 
-type Props = { passes: Pass[]; onPassPress?: (pass: Pass) => void };
+type Props = {
+  passes: Pass[];
+  onPassPress?: (pass: Pass) => void;
+  /** The panel is in view; hidden under the feed, the background holds still. */
+  turning?: boolean;
+};
 
 /** The member's upcoming passes over a slowly turning background. */
-export function UpcomingPassCarousel({ passes, onPassPress }: Props) {
+export function UpcomingPassCarousel({ passes, onPassPress, turning = true }: Props) {
   const [angle] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!turning) return undefined;
     let running = true;
-    const turn = () => {
-      angle.setValue(0);
+    // Goes on from where it stopped, at the same four degrees a second.
+    const turnFrom = (start: number) => {
       Animated.timing(angle, {
         toValue: TURN_TO,
-        duration: TURN_MS,
+        duration: ((TURN_TO - start) / TURN_TO) * TURN_MS,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
+        // It never ends: as an interaction it would hold back every "after interactions" task.
+        isInteraction: false,
       }).start(({ finished }) => {
-        if (finished && running) turn();
+        if (!finished || !running) return;
+        angle.setValue(0);
+        turnFrom(0);
       });
     };
-    turn();
+    angle.stopAnimation((value) => {
+      if (running) turnFrom(value);
+    });
     return () => {
       running = false;
       angle.stopAnimation();
     };
-  }, [angle]);
+  }, [angle, turning]);
   const rotate = angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
 
   return (
@@ -63,11 +75,11 @@ export function UpcomingPassCarousel({ passes, onPassPress }: Props) {
   );
 }
 
-export function UpcomingShows({ passes, onPassPress }: Props) {
+export function UpcomingShows({ passes, onPassPress, turning }: Props) {
   return (
     <View style={styles.upcoming}>
       {passes.length > 0 ? (
-        <UpcomingPassCarousel passes={passes} onPassPress={onPassPress} />
+        <UpcomingPassCarousel passes={passes} onPassPress={onPassPress} turning={turning} />
       ) : (
         <Text style={styles.noUpcoming}>{'You don’t have any \n upcoming shows.'}</Text>
       )}
