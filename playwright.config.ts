@@ -5,7 +5,7 @@ import { chromiumPath } from './e2e/webBuild';
 // has a stand-in of its own on a free port, so tests run side by side and beside start.sh.
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '*.spec.ts',
+  testMatch: '*.test.ts',
   outputDir: 'test-results',
   timeout: 30_000,
   expect: { timeout: 10_000 },

@@ -13,7 +13,21 @@ import {
   TradeCompletion,
   TradeIntro,
 } from './rewards';
-import { settingsScreens } from './settings';
+import {
+  SettingsNotificationsScreen,
+  SettingsProfileCountriesScreen,
+  SettingsProfileEmailScreen,
+  SettingsProfileMetroScreen,
+  SettingsProfileNameScreen,
+  SettingsProfilePasswordScreen,
+  SettingsProfilePhoneScreen,
+  SettingsProfileScreen,
+  SettingsProfileUsernameScreen,
+  SettingsScreen,
+  SettingsServicesScreen,
+  SettingsSubscriptionScreen,
+  SettingsWebViewScreen,
+} from './settings';
 import {
   ForgotPasswordScreen,
   GuestListInfoScreen,
@@ -50,7 +64,21 @@ export function registerAppScreens(): void {
     Pass: PassScreen,
   });
   registerScreens({ Diziru: GolistScreen, Blog: BlogScreen, AllFriends });
-  registerScreens(settingsScreens);
+  registerScreens({
+    Settings: SettingsScreen,
+    SettingsProfile: SettingsProfileScreen,
+    SettingsProfileName: SettingsProfileNameScreen,
+    SettingsProfileUsername: SettingsProfileUsernameScreen,
+    SettingsProfileEmail: SettingsProfileEmailScreen,
+    SettingsProfileMetro: SettingsProfileMetroScreen,
+    SettingsProfilePassword: SettingsProfilePasswordScreen,
+    SettingsProfilePhone: SettingsProfilePhoneScreen,
+    SettingsProfileCountries: SettingsProfileCountriesScreen,
+    SettingsNotifications: SettingsNotificationsScreen,
+    SettingsSubscription: SettingsSubscriptionScreen,
+    SettingsServices: SettingsServicesScreen,
+    SettingsWebView: SettingsWebViewScreen,
+  });
   homeListParts.StandbyMessageBar = StandbyMessageBar;
   homeListParts.ClaimSoonerSection = ClaimSoonerSection;
   registerScreens({ JumpToTop: JumpToTopScreen, BuyPoints });

@@ -29,20 +29,3 @@ export {
   SettingsProfileNameScreen,
   SettingsProfileUsernameScreen,
 };
-
-/** The settings stack's screens, by route. */
-export const settingsScreens = {
-  Settings: SettingsScreen,
-  SettingsProfile: SettingsProfileScreen,
-  SettingsProfileName: SettingsProfileNameScreen,
-  SettingsProfileUsername: SettingsProfileUsernameScreen,
-  SettingsProfileEmail: SettingsProfileEmailScreen,
-  SettingsProfileMetro: SettingsProfileMetroScreen,
-  SettingsProfilePassword: SettingsProfilePasswordScreen,
-  SettingsProfilePhone: SettingsProfilePhoneScreen,
-  SettingsProfileCountries: SettingsProfileCountriesScreen,
-  SettingsNotifications: SettingsNotificationsScreen,
-  SettingsSubscription: SettingsSubscriptionScreen,
-  SettingsServices: SettingsServicesScreen,
-  SettingsWebView: SettingsWebViewScreen,
-};

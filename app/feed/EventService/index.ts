@@ -5,3 +5,4 @@ export {
   type ActionSheetOpener,
 } from './EventService';
 export { friendLinks } from './friendLinks';
+export { openGetOffStandbySheet } from './getOffStandbySheet';

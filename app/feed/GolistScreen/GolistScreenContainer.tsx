@@ -21,7 +21,7 @@ import { GOLIST_LOADED } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store';
 import type { GolistState } from '../../core/store/types';
-import { EventService } from '../EventService';
+import { EventService, openGetOffStandbySheet } from '../EventService';
 import { homeParts, type HypeActionSheetControl } from '../Home/parts';
 import type { FeedNavigation, RowInputs } from '../types';
 import { GolistView } from './GolistView';
@@ -117,20 +117,13 @@ export function GolistScreen({ route, navigation }: Props) {
       onGoPress: (event: Event) => eventService.handleOnGoPress(event, rowInputs()),
       onPassPress: (pass: Pass) => eventService.handleOnPassPress(pass, rowInputs()),
       onStandbySpotPress: (standbySpot: StandbyListMember) =>
-        eventService.handleOnStandbySpotPress(standbySpot, {
-          show: () =>
-            showActionSheetWithOptions(
-              {
-                title: 'You are on standby for 1 spot',
-                options: ['Nevermind', 'Get off Standby'],
-                cancelButtonIndex: 0,
-              },
-              async (index) => {
-                const done = await eventService.handleOnGetOffStandbyPress(index, rowInputs());
-                if (done) dispatch(hideEventModal());
-              },
-            ),
-        }),
+        openGetOffStandbySheet(
+          eventService,
+          standbySpot,
+          rowInputs,
+          showActionSheetWithOptions,
+          () => dispatch(hideEventModal()),
+        ),
       onTrackPlayPress: (track: Track, event: Event) =>
         eventService.handleOnTrackPlayPress(track, event, rowInputs()),
       onTrackPausePress: (track: Track, event: Event) =>

@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/ho
 import { PLAN_CHANGED } from '../../core/store/actionTypes';
 import { displayEventModal, hideEventModal } from '../../core/store/plainActions';
 import { currencySymbolForMetro, priceInDollHairs } from '../../core/utils';
-import { EventService } from '../EventService';
+import { EventService, openGetOffStandbySheet } from '../EventService';
 import type { FeedNavigation, RowInputs } from '../types';
 import { HomeController } from './HomeController';
 import { HOME_KEYS, readHomeInputs, type HomeInputs } from './homeInputs';
@@ -147,20 +147,13 @@ export function Home() {
         });
       },
       onStandbySpotPress: (standbySpot: Parameters<EventService['handleOnStandbySpotPress']>[0]) =>
-        eventService.handleOnStandbySpotPress(standbySpot, {
-          show: () =>
-            showActionSheetWithOptions(
-              {
-                title: 'You are on standby for 1 spot',
-                options: ['Nevermind', 'Get off Standby'],
-                cancelButtonIndex: 0,
-              },
-              async (index) => {
-                const done = await eventService.handleOnGetOffStandbyPress(index, rowInputs());
-                if (done) dispatch(hideEventModal());
-              },
-            ),
-        }),
+        openGetOffStandbySheet(
+          eventService,
+          standbySpot,
+          rowInputs,
+          showActionSheetWithOptions,
+          () => dispatch(hideEventModal()),
+        ),
       onTrackPlayPress: (track: Track, event: Event) =>
         eventService.handleOnTrackPlayPress(track, event, rowInputs()),
       onTrackPausePress: (track: Track, event: Event) =>
