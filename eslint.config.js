@@ -28,9 +28,66 @@ const layers = [
   },
   {
     target: './app/core/store',
-    from: ['./app/core/api', './app/core/kit', './app/core/navigation'],
-    message: 'The store stands on models only.',
+    from: ['./app/core/api', './app/core/kit', './app/core/navigation', './app/core/services'],
+    message: 'The store stands on models, settings and platform pieces only.',
   },
+  {
+    target: './app/core/api',
+    from: ['./app/core/kit', './app/core/navigation', './app/core/services'],
+    message: 'The request layer and action creators stand on the store and settings only.',
+  },
+];
+
+// Screen folders meet only through index files: the family's own or a component folder's.
+const screenFolders = ['feed', 'signup', 'spots', 'rewards', 'settings'];
+const acrossScreens = screenFolders.map((folder) => ({
+  target: `./app/${folder}`,
+  from: screenFolders.filter((other) => other !== folder).map((other) => `./app/${other}/**`),
+  except: screenFolders.flatMap((other) => [
+    `**/app/${other}/index.ts`,
+    `**/app/${other}/*/index.ts`,
+  ]),
+  message: "Across screen folders, import only through a folder's index.ts.",
+}));
+
+// Only action creators talk to the service.
+const noRequestsFromScreens = {
+  target: screenFolders.map((folder) => `./app/${folder}`),
+  from: [
+    './app/core/api/RequestExecutor.ts',
+    './app/core/api/plainRequest.ts',
+    './app/core/api/apiCall.ts',
+  ],
+  message: 'Screens dispatch action creators; only they call the service.',
+};
+
+// Device SDKs live behind app/core/platform (build settings read expo-constants).
+const deviceSdks = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  '@sentry/*',
+  '@stripe/*',
+  'expo-application',
+  'expo-audio',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-crypto',
+  'expo-device',
+  'expo-linking',
+  'expo-location',
+  'expo-mail-composer',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-store-review',
+  'expo-web-browser',
+  'pusher-js',
+  'react-native-fbsdk-next',
+  'react-native-modal-datetime-picker',
+  'react-native-render-html',
+  'react-native-webview',
 ];
 const notShipped = {
   target: './app',
@@ -71,7 +128,29 @@ module.exports = defineConfig([
   {
     files: ['app/**'],
     ignores: tests,
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layers, notShipped] }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layers, ...acrossScreens, noRequestsFromScreens, notShipped] },
+      ],
+    },
+  },
+  {
+    files: ['app/**'],
+    ignores: [...tests, 'app/core/platform/**', 'jest/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: deviceSdks,
+              message: 'Device SDKs are used through app/core/platform.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests may run the stand-in in-process.
