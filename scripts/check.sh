@@ -15,6 +15,7 @@ trap 'rm -rf "$results"' EXIT
 
 step "Lint and format"
 npm run --silent lint
+npm run --silent test:rules | tee "$results/rules.tap" | grep -E '^# (pass|fail)'
 
 step "Type checks (native, web, stand-in service, browser tests)"
 npm run --silent typecheck
@@ -39,12 +40,14 @@ jest_passed=$(node -p "require('$results/jest.json').numPassedTests")
 jest_failed=$(node -p "require('$results/jest.json').numFailedTests")
 service_passed=$(awk '/^# pass /{print $3}' "$results/service.tap")
 service_failed=$(awk '/^# fail /{print $3}' "$results/service.tap")
+rules_passed=$(awk '/^# pass /{print $3}' "$results/rules.tap")
+rules_failed=$(awk '/^# fail /{print $3}' "$results/rules.tap")
 e2e_passed=$(node -p "require('$results/e2e.json').stats.expected")
 e2e_failed=$(node -p "require('$results/e2e.json').stats.unexpected")
 e2e_flaky=$(node -p "require('$results/e2e.json').stats.flaky")
-passed=$((jest_passed + service_passed + e2e_passed + e2e_flaky))
-failed=$((jest_failed + service_failed + e2e_failed))
-printf '\nAll checks passed: lint, types, Jest (%d), stand-in service (%d), bundles, browser (%d), benchmarks.\n' \
-  "$jest_passed" "$service_passed" "$e2e_passed"
+passed=$((jest_passed + service_passed + rules_passed + e2e_passed + e2e_flaky))
+failed=$((jest_failed + service_failed + rules_failed + e2e_failed))
+printf '\nAll checks passed: lint (and its %d layering probes), types, Jest (%d), stand-in service (%d), bundles, browser (%d), benchmarks.\n' \
+  "$rules_passed" "$jest_passed" "$service_passed" "$e2e_passed"
 [ "$e2e_flaky" -gt 0 ] && printf 'Browser tests passing only on their second try: %d\n' "$e2e_flaky"
 printf 'Tests: %d passed, %d failed\n' "$passed" "$failed"
