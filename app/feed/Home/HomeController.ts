@@ -120,6 +120,8 @@ export class HomeController {
   loadInitialData(): void {
     const { member, account, guestListInfoShown: shown } = this.inputs;
     const token = tokenOf(member);
+    // Loaded before the guest-list form may end the start: nothing is sold at an unknown price.
+    void this.dispatch(loadCostPerPoint());
     if (token) {
       void this.loadAllData(token);
       if (account?.account && missingGuestListInfo(account) && !shown) {
@@ -132,7 +134,6 @@ export class HomeController {
       void this.dispatch(loadGolistsForMetro(NEW_YORK.slug)).catch(() => undefined);
       void this.dispatch(loadEditorials(NEW_YORK.slug)).catch(() => undefined);
     }
-    void this.dispatch(loadCostPerPoint());
   }
 
   /** The full load of a signed-in member; settles true on success, false on failure. */

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
-import { buyPoints, errorText, isFailure } from '../../core/api';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { buyPoints, errorText, isFailure, loadCostPerPoint } from '../../core/api';
 import { STANDBY_SHARE_TYPE } from '../../core/config';
 import { Event, type StandbyListMember } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import * as T from '../../core/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { displayModal } from '../../core/store/plainActions';
 import { currencySymbolForMetro, isRecord, PointsNomenclature, toNumber } from '../../core/utils';
 import { spotsNavigation } from '../navigation';
@@ -12,6 +12,8 @@ import { jumpedLayout } from '../StandbyHelper';
 import type { SpotsNavigation } from '../types';
 import { BuyPointsView } from './BuyPointsView';
 import { costInCents, formatCents, POINT_AMOUNTS } from './pointsCost';
+
+export const PRICE_UNKNOWN = 'The price of points could not be loaded. Please try again.';
 
 export type BuyPointsProps = {
   /** The standby entry the points are for. */
@@ -24,6 +26,7 @@ const LAST = POINT_AMOUNTS.length - 1;
 /** The buy-points sheet over the jump page, shown through the store's sheet slot. */
 export function BuyPoints({ object, spotsNav = spotsNavigation }: BuyPointsProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const show = useAppSelector((state) => state.displayModal?.type === T.DISPLAY_BUY_POINTS_MODAL);
   const member = useAppSelector((state) => state.member);
   const score = useAppSelector((state) => toNumber(state.account?.account?.score));
@@ -32,12 +35,34 @@ export function BuyPoints({ object, spotsNav = spotsNavigation }: BuyPointsProps
   const [currencySymbol] = useState(() => currencySymbolForMetro(metro));
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
+  const [pricing, setPricing] = useState(false);
   const running = useRef(false);
+  const pricingRef = useRef(false);
 
   const entry: StandbyListMember = isRecord(object) ? object : {};
   const amount = POINT_AMOUNTS[index];
   // The price follows the loaded point price, so the confirmation never names a stale one.
-  const cost = formatCents(costInCents(amount, costPerPoint));
+  const cents = costInCents(amount, costPerPoint);
+  const priced = cents > 0;
+  const cost = formatCents(cents);
+
+  // Nothing is sold at an unknown price: the start may have skipped the price (or lost it).
+  const loadPrice = useCallback(async (): Promise<boolean> => {
+    if (pricingRef.current) return false;
+    pricingRef.current = true;
+    setPricing(true);
+    const failure = await dispatch(loadCostPerPoint()).catch((reason: unknown) => reason);
+    pricingRef.current = false;
+    setPricing(false);
+    // A price of zero is no price either.
+    return !failure && toNumber(store.getState().costPerPoint) > 0;
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    if (show && !priced) void loadPrice();
+    // Only a sheet that opens without a price asks for it; a failure waits for the member.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [show]);
 
   const fail = (result: unknown) => {
     const message =
@@ -72,7 +97,13 @@ export function BuyPoints({ object, spotsNav = spotsNavigation }: BuyPointsProps
   };
 
   const handleBuyPointsPress = () => {
-    if (running.current) return;
+    if (running.current || pricingRef.current) return;
+    if (!priced) {
+      void loadPrice().then((loaded) => {
+        if (!loaded) showAlert('Error', PRICE_UNKNOWN, [{ text: 'OK' }]);
+      });
+      return;
+    }
     showAlert(
       'Please confirm your purchase.',
       `This will immediately charge your card on file for ${currencySymbol}${cost} and buy ${amount} points for your account, then use ${entry.redeemable_points ?? 0} points when you claim a spot.`,
@@ -93,10 +124,10 @@ export function BuyPoints({ object, spotsNav = spotsNavigation }: BuyPointsProps
   return (
     <BuyPointsView
       show={show}
-      busy={busy}
+      busy={busy || pricing}
       currentQuantity={amount}
       newTotalBalance={score + amount}
-      costForPoints={cost}
+      costForPoints={priced ? cost : null}
       currencySymbol={currencySymbol}
       jumpFor={entry.redeemable_points ?? 0}
       yourPoints={score}

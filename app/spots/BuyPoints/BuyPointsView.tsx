@@ -9,7 +9,8 @@ export type BuyPointsViewProps = {
   /** The selected amount itself. */
   currentQuantity: number;
   newTotalBalance: number;
-  costForPoints: string;
+  /** The price of the selected amount; none while it is not known. */
+  costForPoints: string | null;
   currencySymbol: string;
   jumpFor: number | string;
   yourPoints: number | string;
@@ -94,8 +95,9 @@ export function BuyPointsView(props: BuyPointsViewProps) {
             <ActivityIndicator color={colors.standbyBlue} />
           ) : (
             <Text style={styles.buttonText}>
-              BUY POINTS - {props.currencySymbol}
-              {props.costForPoints}
+              {props.costForPoints === null
+                ? 'BUY POINTS'
+                : `BUY POINTS - ${props.currencySymbol}${props.costForPoints}`}
             </Text>
           )}
         </TouchableOpacity>

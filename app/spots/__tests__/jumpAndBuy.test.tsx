@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { POINT_COST_LOADED, DISPLAY_BUY_POINTS_MODAL } from '../../core/store/actionTypes';
 import { displayModal } from '../../core/store/plainActions';
-import { costInCents, formatCents } from '../BuyPoints';
+import { costInCents, formatCents, PRICE_UNKNOWN } from '../BuyPoints';
 import { jumpFigures, jumpTarget, JumpToTopScreen } from '../JumpToTop';
+import type { Answer } from '../../feed/__fixtures__/fakeService';
 import {
   accountReply,
   alerts,
@@ -86,11 +87,15 @@ describe('the jump page', () => {
     shown.restore();
   });
 
-  function renderJump(entry: Record<string, unknown>, record: Record<string, unknown> = {}) {
+  function renderJump(
+    entry: Record<string, unknown>,
+    record: Record<string, unknown> = {},
+    { priced = true } = {},
+  ) {
     const store = memberStore({
       account: accountReply({ token_user: false, score: 1000, ...record }),
     });
-    store.dispatch({ type: POINT_COST_LOADED, results: { points_cost: 0.0012 } });
+    if (priced) store.dispatch({ type: POINT_COST_LOADED, results: { points_cost: 0.0012 } });
     const navigation = recordingNavigation();
     renderWith(
       store,
@@ -221,4 +226,45 @@ describe('the jump page', () => {
     expect(navigation.names()).toEqual([]);
     expect(screen.getByText('BUY POINTS - $1.20')).toBeTruthy();
   });
+
+  it.each<[string, Answer]>([
+    ['the price load fails', 'network down'],
+    ['the service names a price of zero', { json: { points_cost: 0 } }],
+  ])(
+    'a sheet opened without a point price loads it and sells nothing when %s',
+    async (_, first) => {
+      let price: Answer = first;
+      service = fakeService({ 'GET /v6/points/cost': () => price });
+      const { store } = renderJump(
+        pointsEntry({ points_short_by_member: 400 }),
+        {},
+        { priced: false },
+      );
+      act(() => {
+        store.dispatch(displayModal(DISPLAY_BUY_POINTS_MODAL));
+      });
+      await act(settle);
+      // The price could not be loaded: the button names none and sells nothing.
+      expect(service.paths()).toEqual(['GET /v6/points/cost']);
+      expect(screen.queryByText(/\$0\.00/)).toBeNull();
+      expect(screen.getByTestId('buy-points-button')).toHaveTextContent('BUY POINTS');
+      fireEvent.press(screen.getByTestId('buy-points-button'));
+      await act(settle);
+      expect(shown.titles()).toEqual(['Error']);
+      expect(shown.last('Error')?.message).toBe(PRICE_UNKNOWN);
+      expect(service.calls).toHaveLength(2);
+
+      // The next press finds the service again: the price shows, and only then is it sold.
+      price = { json: { points_cost: 0.0012 } };
+      fireEvent.press(screen.getByTestId('buy-points-button'));
+      await act(settle);
+      expect(shown.titles()).toEqual(['Error']);
+      expect(screen.getByText('BUY POINTS - $1.20')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('buy-points-button'));
+      expect(shown.last('Please confirm your purchase.')?.message).toContain(
+        'for $1.20 and buy 1000',
+      );
+      expect(service.paths()).toEqual(Array(3).fill('GET /v6/points/cost'));
+    },
+  );
 });

@@ -128,7 +128,7 @@ describe('start-up', () => {
     expect(done).toHaveBeenCalledWith(expect.any(Error), null);
   });
 
-  it('sends a member without a phone to the guest-list details once, without the point cost', async () => {
+  it('sends a member without a phone to the guest-list details once, the point cost still loaded', async () => {
     const noPhone = accountReply({ phone: undefined });
     home = await startHome({
       account: noPhone,
@@ -136,7 +136,7 @@ describe('start-up', () => {
       routes: { 'GET /v5/account': { json: noPhone } },
     });
     expect(home.routesOpened()).toEqual(['GuestListInfo']);
-    expect(home.calls()).not.toContain('GET /v6/points/cost');
+    expect(home.calls()).toContain('GET /v6/points/cost');
     expect(home.calls()).toContain('GET /v5/account');
     expect(home.store.getState().guestListInfoShown).toBe(true);
   });
