@@ -66,6 +66,40 @@ test.describe('claim sheet', () => {
     expect(app.calls().filter((call) => call === 'POST /v5/passes')).toHaveLength(1);
   });
 
+  for (const [reply, body] of [
+    ['nothing', {}],
+    ['a pass for another show', { pass: { parse_id: 'p-other', event: { parse_id: 'other' } } }],
+  ] as const) {
+    test(`a claim answered 200 with ${reply} ends in "Error", and the sheet can claim again`, async ({
+      app,
+      page,
+      service,
+    }) => {
+      const show = claimableShow(service);
+      await app.openAs();
+      await app.control('fail-next', {
+        path: '/v5/passes',
+        method: 'POST',
+        mode: 'error-body',
+        status: 200,
+        body,
+      });
+      const card = await cardOf(page, show.parse_id);
+      await card.getByLabel('Go', { exact: true }).click();
+      const sheet = page.getByTestId('claim-modal');
+      await sheet.getByText('Claim', { exact: true }).click();
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog).toContainText('Error');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(sheet.getByText('Claim', { exact: true })).toBeVisible();
+      await expect(sheet.getByRole('progressbar')).toHaveCount(0);
+      await expect(page.getByText("YOU'RE IN")).toHaveCount(0);
+
+      await sheet.getByText('Claim', { exact: true }).click();
+      await expect(page.getByText("YOU'RE IN")).toBeVisible();
+    });
+  }
+
   test('a plan without an extra spot offers the upgrade from the bubble; after the change two spots can be claimed', async ({
     app,
     page,

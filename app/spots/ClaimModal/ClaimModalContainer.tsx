@@ -24,6 +24,12 @@ const passForShow = (passes: PassesState | null | undefined, show: Event): Pass 
     ? passes.passes.find((pass) => pass?.event?.parse_id === show.parse_id)
     : undefined;
 
+/** The reply's pass when it is for this show. */
+const claimedPassFor = (action: Record<string, unknown>, show: Event): boolean => {
+  const pass = isRecord(action.results) ? action.results.pass : undefined;
+  return isRecord(pass) && isRecord(pass.event) && pass.event.parse_id === show.parse_id;
+};
+
 /** The sheet in which a member picks a number of spots for a show and claims them. */
 export function ClaimModal(props: ClaimModalProps) {
   const dispatch = useAppDispatch();
@@ -89,7 +95,8 @@ export function ClaimModal(props: ClaimModalProps) {
     const result: unknown = await dispatch(
       claimPass(latest.current.member, show.parse_id ?? '', count),
     ).catch((reason: unknown) => reason);
-    if (isRecord(result) && result.type === PASS_CLAIMED) {
+    // Success shows through the new pass; a reply without it would leave the sheet waiting.
+    if (isRecord(result) && result.type === PASS_CLAIMED && claimedPassFor(result, show)) {
       Analytics.showClaimed(parseId());
       return;
     }
