@@ -13,6 +13,7 @@ import { useSheetLife } from '../sheetParts';
 import type { SpotsNavigation } from '../types';
 import { offerForShow } from './offerRules';
 import { SingleEventModalView } from './SingleEventModalView';
+import { offerExpired, useLiveOffer } from './useLiveOffer';
 
 type CardInputs = Parameters<EventService['renderEventItem']>[1];
 
@@ -43,6 +44,8 @@ export function SingleEventModal(props: SingleEventModalProps) {
   });
 
   const offer = offerForShow(props.spotOffer, object);
+  // What the card offers and closing asks about: an offer that expired is gone, as its bar is.
+  const liveOffer = useLiveOffer(offer);
   const parseId = () => latest.current.account?.account?.parse_id;
 
   const closeSheet = () => {
@@ -99,7 +102,7 @@ export function SingleEventModal(props: SingleEventModalProps) {
 
   const onSpotOfferPress = () => {
     const pending = offerForShow(latest.current.spotOffer, latest.current.object);
-    if (!pending) {
+    if (!pending || offerExpired(pending)) {
       setHideSpinner(true);
       return;
     }
@@ -135,7 +138,7 @@ export function SingleEventModal(props: SingleEventModalProps) {
   };
 
   const onClosePress = () => {
-    if (!offer) {
+    if (!liveOffer) {
       closeSheet();
       return;
     }
@@ -145,7 +148,7 @@ export function SingleEventModal(props: SingleEventModalProps) {
       "If you don't plan on going to this show, forfeit this spot so someone else on Standby can",
       [
         { text: 'Decide Later', style: 'cancel', onPress: closeSheet },
-        { text: 'Forfeit Offer', onPress: () => void forfeit(offer) },
+        { text: 'Forfeit Offer', onPress: () => void forfeit(liveOffer) },
       ],
     );
   };
@@ -157,6 +160,7 @@ export function SingleEventModal(props: SingleEventModalProps) {
         show={object}
         inputs={{
           ...props,
+          spotOffer: liveOffer ? props.spotOffer : null,
           hideReviewButton: true,
           hideGolistButton: true,
           hideSpinner,

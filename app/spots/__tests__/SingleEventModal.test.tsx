@@ -181,6 +181,31 @@ describe('claiming the offer', () => {
   });
 });
 
+describe('an offer that expires while the sheet is open', () => {
+  const soon = { ...offer, expiration: new Date(Date.now() + 5_000).toISOString() };
+
+  it('loses its offer button when the expiration passes, and closes without asking', async () => {
+    const { store } = await openSheet(offered, { 'POST /v5/passes': claimed }, soon);
+    expect(offerButton()).toBeTruthy();
+    await wait(5_000);
+    expect(screen.queryByLabelText('Claim your offered spot')).toBeNull();
+    expect(screen.getByLabelText('Manage standby')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('single-event-close'));
+    await wait(300);
+    expect(shown.titles()).toEqual([]);
+    expect(sent.close).not.toHaveBeenCalled();
+    expect(claims()).toEqual([]);
+    expect(store.getState().displayModal.object).toBeNull();
+  });
+
+  it('an offer already expired when the sheet opens offers nothing to claim', async () => {
+    const gone = { ...offer, expiration: new Date(Date.now() - 1_000).toISOString() };
+    await openSheet(offered, { 'POST /v5/passes': claimed }, gone);
+    expect(screen.queryByLabelText('Claim your offered spot')).toBeNull();
+    expect(screen.getByLabelText('Manage standby')).toBeTruthy();
+  });
+});
+
 describe('closing with an offer pending', () => {
   const decline = 'PUT /v5/spots/offers/offer-1/decline';
 
