@@ -1,6 +1,11 @@
 import { useMemo } from 'react';
 import { Platform, View, useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  isDomElement,
+  type MixedStyleRecord,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
 import { fonts } from '../../theme/fonts';
 import { openLink } from './openLink';
 import type { HtmlViewPiece, HtmlViewProps } from './types';
@@ -23,6 +28,13 @@ const systemFonts =
 
 const parserOptions = { decodeEntities: true };
 
+const SECURE_PICTURE = /^https:\/\//i;
+
+// Pictures load over https only, as every other outside address the app opens; any other
+// picture is left out rather than fetched in the clear.
+const ignoreDomNode: RenderHTMLProps['ignoreDomNode'] = (node) =>
+  isDomElement(node) && node.name === 'img' && !SECURE_PICTURE.test(node.attribs.src ?? '');
+
 function HtmlViewImpl({ html, tagsStyles, onLinkPress = openLink, style, testID }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
@@ -39,6 +51,7 @@ function HtmlViewImpl({ html, tagsStyles, onLinkPress = openLink, style, testID 
         renderersProps={renderersProps}
         systemFonts={systemFonts}
         htmlParserOptions={parserOptions}
+        ignoreDomNode={ignoreDomNode}
       />
     </View>
   );
