@@ -18,6 +18,7 @@ import {
 } from './apiCall';
 import { statusRequest, type StatusReply } from './plainRequest';
 import { UrlHelper } from './UrlHelper';
+import { isRecord } from '../utils/guards';
 
 // The reward side: token wallet, market, missions and the ticket trade-in.
 
@@ -54,14 +55,25 @@ export const purchaseTalloMarketProduct =
 
 // Missions: no token; failures reject.
 
+/** Whether the store names a current city other than `metroId`. */
+function leftMetro(state: unknown, metroId: Id): boolean {
+  const current = isRecord(state) && isRecord(state.currentMetro) ? state.currentMetro.id : null;
+  return current !== undefined && current !== null && String(current) !== String(metroId);
+}
+
+/**
+ * Resolves `undefined`, storing nothing, when the member changed city while it was under way:
+ * replies can arrive out of order, and the older city's groups must not replace the newer's.
+ */
 export const loadMissionGroups =
-  (metroId: Id): AppThunk<ApiAction> =>
-  async (dispatch) => {
+  (metroId: Id): AppThunk<ApiAction | undefined> =>
+  async (dispatch, getState) => {
     const { results } = await noTokenRequest(
       apiURL(
         UrlHelper.path`/v6/mission_groups?include_missions=true&include&include_music_releases=true&metro_id=${metroId}`,
       ),
     );
+    if (leftMetro(getState(), metroId)) return undefined;
     return put(dispatch, { type: MISSION_GROUPS_LOADED, results });
   };
 
