@@ -19,6 +19,19 @@ jest.mock('@react-navigation/native', () => ({
 const FAILED = 'Submitting your tickets failed. Please try again, or contact support';
 const SELL = 'POST /webhooks/optinmonster/sell';
 
+/** The text fields of each form sent, in order. */
+function watchForms() {
+  const forms: Record<string, string>[] = [];
+  const answer = global.fetch;
+  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    if (init?.body instanceof FormData) {
+      forms.push(Object.fromEntries(init.body.entries()) as Record<string, string>);
+    }
+    return answer(input, init);
+  }) as typeof fetch;
+  return forms;
+}
+
 function fillForm({ email }: { email?: string } = {}) {
   fireEvent.changeText(screen.getByPlaceholderText('Artist'), 'The Lumens ');
   fireEvent.changeText(screen.getByPlaceholderText('Venue'), 'Bowery Ballroom');
@@ -44,22 +57,36 @@ describe('the trade-in form', () => {
     ['no reply', 'network down', false],
   ])('a %s answer counts as sent: %s', async (_name, answer, sent) => {
     service = fakeService({ [SELL]: answer });
+    const forms = watchForms();
     const alerts = watchAlerts();
     renderReward(Trade, { account: null, signedIn: false });
     fillForm({ email: ' sam@example.com ' });
+    const fields = ['Artist', 'Venue', 'Quantity', 'Email'].map((name) =>
+      screen.getByPlaceholderText(name),
+    );
     fireEvent.press(screen.getByText('SUBMIT'));
     await settle();
     expect(service.paths()).toEqual([SELL]);
     if (sent) {
       expect(mockNavigation.push).toHaveBeenCalledWith('TradeCompletion');
       expect(alerts.shown()).toEqual([]);
-    } else {
-      expect(mockNavigation.push).not.toHaveBeenCalled();
-      expect(alerts.shown()).toEqual([['Error', FAILED]]);
-      // What was typed stays for another try.
-      expect(screen.getByPlaceholderText('Artist').props.value ?? 'kept').toBeTruthy();
-      expect(screen.getByText('03/07/2027')).toBeTruthy();
+      return;
     }
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    expect(alerts.shown()).toEqual([['Error', FAILED]]);
+    // What was typed stays for another try: the same fields (the text a remount would lose),
+    // the picked day, and a second press sends what the first one did.
+    ['Artist', 'Venue', 'Quantity', 'Email'].forEach((name, i) =>
+      expect(screen.getByPlaceholderText(name)).toBe(fields[i]),
+    );
+    expect(screen.getByText('03/07/2027')).toBeTruthy();
+    service.answer(SELL, { status: 200, json: {} });
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settle();
+    expect(forms).toHaveLength(2);
+    expect(forms[1]).toEqual(forms[0]);
+    expect(forms[0].show_info).toMatch(/The Lumens/);
+    expect(mockNavigation.push).toHaveBeenCalledWith('TradeCompletion');
   });
 
   it.each([
