@@ -66,7 +66,24 @@ test.describe('Token market', () => {
     expect(app.calls().filter((call) => call === 'POST /v6/products')).toHaveLength(1);
   });
 
-  test('a price above the balance is refused in the app; a refusal about tokens is sent once and shown', async ({
+  test('a price above the balance is refused in the app, with no request', async ({
+    app,
+    page,
+  }) => {
+    await app.openAs('demo@quorva.test');
+    await page.getByTestId('tab-Market').click();
+    await expect(page.getByTestId('market-balance')).toHaveText('42.50 TALLO');
+    const month = page.locator('[data-testid^="product-"]', { hasText: 'FREE MONTH' });
+    await month.getByText('FREE MONTH OF QUORVA STANDARD').click();
+    await month.getByText('PURCHASE').click();
+    const refused = page.getByRole('alertdialog', { name: 'Insufficient Tokens.' });
+    await expect(refused).toContainText("You don't have enough TALLO to make this purchase.");
+    await refused.getByRole('button', { name: 'OK' }).click();
+    await expect(refused).toHaveCount(0);
+    expect(app.calls().filter((call) => call === 'POST /v6/products')).toHaveLength(0);
+  });
+
+  test('the service refusing a purchase the app let through is sent once and shown', async ({
     app,
     page,
     service,
@@ -85,5 +102,36 @@ test.describe('Token market', () => {
     await failed.getByRole('button', { name: 'OK' }).click();
     expect(app.calls().filter((call) => call === 'POST /v6/products')).toHaveLength(1);
     await expect(page.getByTestId('market-balance')).toHaveText('42.50 TALLO');
+  });
+});
+
+test.describe('Rewards lists with records of the wrong shape', () => {
+  test('the market and the wallet draw the good rows around the bad ones', async ({
+    app,
+    page,
+  }) => {
+    await page.route('**/v6/products', async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const reply = await route.fetch();
+      const body = (await reply.json()) as unknown[];
+      await route.fulfill({
+        response: reply,
+        json: [null, { id: 901, name: { en: 'x' }, token_price: 1, description: ['x'] }, ...body],
+      });
+    });
+    await page.route('**/v6/tokens/wallet?*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { token_transactions: unknown[] };
+      const odd = { id: 'odd', transaction_type_text: { en: 'x' }, description: { t: 1 } };
+      body.token_transactions = [null, odd, ...body.token_transactions];
+      await route.fulfill({ response: reply, json: body });
+    });
+    await app.openAs('demo@quorva.test');
+    await page.getByTestId('tab-Market').click();
+    await expect(page.getByText('TOUR POSTER')).toBeVisible();
+    await expect(page.getByTestId('product-901')).toBeVisible();
+    await page.getByTestId('tab-Points').click();
+    await expect(page.getByText('SHARE BONUS')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
   });
 });

@@ -16,3 +16,4 @@ export {
   START_AGAIN,
   type ErrorBoundaryProps,
 } from './ErrorBoundary';
+export { END_DISTANCE, LIST_WINDOW, PagedList, type PagedListProps } from './PagedList';

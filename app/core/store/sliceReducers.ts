@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { BLOG_TAB } from '../config/constants';
-import { Mission } from '../models';
+import { Mission, isPlainRecord, recordsOf, withDrawableFields } from '../models';
 import type { Review } from '../models/types';
 import { asArray, isRecord, type UnknownRecord } from '../utils/guards';
 import * as T from './actionTypes';
@@ -66,17 +66,33 @@ export function talloWallet(state: TalloWallet = {}, action: UnknownAction): Tal
   if (action.type === T.MEMBER_LOG_OUT) return {};
   if (action.type !== T.TALLO_WALLET_LOADED) return state;
   const page = resultsRecord(action) as TalloWallet;
-  if (Number(payload(action).page) === 1) return page;
+  const transactions = drawableTransactions(page.token_transactions);
+  if (Number(payload(action).page) === 1) {
+    return transactions ? { ...page, token_transactions: transactions } : page;
+  }
   // Later pages add their transactions; the other values stay those of the first page.
   return {
     ...state,
-    token_transactions: [...asArray(state.token_transactions), ...asArray(page.token_transactions)],
+    token_transactions: [...asArray(state.token_transactions), ...(transactions ?? [])],
   };
+}
+
+// Rows draw these as text; anything else in their place is made empty, and non-records dropped.
+const TRANSACTION_TEXTS = ['transaction_type_text', 'description'] as const;
+const PRODUCT_TEXTS = ['name', 'description', 'instructions_upon_purchase'] as const;
+const ALBUM_TEXTS = ['artist_name', 'title'] as const;
+const MISSION_SHOW_TEXTS = ['title', 'starts_at', 'time_zone'] as const;
+
+function drawableTransactions(list: unknown): UnknownRecord[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return recordsOf(list).map((row) => withDrawableFields(row, TRANSACTION_TEXTS));
 }
 
 export function talloMarketProducts(state: unknown[] = [], action: UnknownAction): unknown[] {
   if (action.type !== T.TALLO_MARKET_PRODUCTS_LOADED) return state;
-  return asArray(payload(action).results);
+  return recordsOf(payload(action).results).map((product) =>
+    withDrawableFields(product, PRODUCT_TEXTS),
+  );
 }
 
 /** The edits shared by the three review lists; a key that holds no list stays as it is. */
@@ -160,7 +176,25 @@ export function spotlightMissions(state: null = null, _action: UnknownAction): n
   return state;
 }
 
+function drawableMission(mission: UnknownRecord): UnknownRecord {
+  const { album, event } = mission;
+  const fixedAlbum = isPlainRecord(album)
+    ? withDrawableFields(album, ALBUM_TEXTS, ['cover_art_image_url'])
+    : album;
+  const fixedEvent = isPlainRecord(event)
+    ? withDrawableFields(event, MISSION_SHOW_TEXTS, ['image_url'])
+    : event;
+  return fixedAlbum === album && fixedEvent === event
+    ? mission
+    : { ...mission, album: fixedAlbum, event: fixedEvent };
+}
+
 export function missionGroups(state: unknown[] = [], action: UnknownAction): unknown[] {
   if (action.type !== T.MISSION_GROUPS_LOADED) return state;
-  return asArray(payload(action).results);
+  return recordsOf(payload(action).results).map((group) => {
+    const fixed = withDrawableFields(group, ['name']);
+    return 'missions' in group
+      ? { ...fixed, missions: recordsOf(group.missions).map(drawableMission) }
+      : fixed;
+  });
 }

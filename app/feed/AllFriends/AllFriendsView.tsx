@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Spinner } from '../../core/kit';
+import { useCallback, useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { PagedList, Spinner } from '../../core/kit';
 import { CommonStyles } from '../../core/theme';
 import { ConnectFriendsCard } from '../ConnectFriendsCard';
 import { FriendRow, friendKeys } from '../FriendRow';
@@ -17,8 +17,6 @@ export type AllFriendsViewProps = {
   onMessageFriendPress: (friend: FriendRecord) => void;
 };
 
-/** How near the end, in points, the next page is asked for. */
-const END_DISTANCE = 20;
 const NONE: FriendRecord[] = [];
 
 export function AllFriendsView({
@@ -32,7 +30,13 @@ export function AllFriendsView({
 }: AllFriendsViewProps) {
   const friends = memberFriends ?? NONE;
   const keys = useMemo(() => friendKeys(friends), [friends]);
-  const [height, setHeight] = useState(0);
+  const keyExtractor = useCallback((_: FriendRecord, index: number) => keys[index], [keys]);
+  const renderItem = useCallback(
+    ({ item }: { item: FriendRecord }) => (
+      <FriendRow friend={item} avatarSize={60} onMessageFriendPress={onMessageFriendPress} />
+    ),
+    [onMessageFriendPress],
+  );
 
   const header = (
     <View>
@@ -59,19 +63,15 @@ export function AllFriendsView({
   ) : null;
 
   return (
-    <FlatList
+    <PagedList
       testID="all-friends-list"
       style={styles.list}
       contentContainerStyle={styles.content}
       data={friends}
-      keyExtractor={(_, index) => keys[index]}
-      renderItem={({ item }) => (
-        <FriendRow friend={item} avatarSize={60} onMessageFriendPress={onMessageFriendPress} />
-      )}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-      onEndReachedThreshold={height > 0 ? END_DISTANCE / height : 0.05}
       onEndReached={onEndReached}
     />
   );

@@ -1,12 +1,12 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Spinner } from '../../core/kit';
+import { PagedList, Spinner } from '../../core/kit';
 import type { Review } from '../../core/models';
 import { appFont, colors, isAndroid } from '../../core/theme';
 import { isRecord } from '../../core/utils/guards';
 import { shortDate } from '../common/dates';
-import { PagedScroll } from '../common/PagedScroll';
 import { rewardImages } from '../common/images';
+import { RowBoundary } from '../common/RowBoundary';
 import { isReleasePost, postKey, postSubject, viewsLabel } from './statsRows';
 
 export type HypeStatsViewProps = {
@@ -79,20 +79,29 @@ function Totals({ stats }: { stats: unknown }) {
 /** The member's post totals and every post, page by page. */
 export function HypeStatsView(props: HypeStatsViewProps) {
   const { onReviewPress } = props;
+  const renderItem = useCallback(
+    ({ item }: { item: Review }) => (
+      <RowBoundary row={item}>
+        <StatsRow review={item} onReviewPress={onReviewPress} />
+      </RowBoundary>
+    ),
+    [onReviewPress],
+  );
   return (
-    <PagedScroll
+    <PagedList
       style={styles.screen}
       testID="hype-stats"
+      data={props.userReviews}
+      keyExtractor={postKey}
+      renderItem={renderItem}
+      ListHeaderComponent={<Totals stats={props.reviewStats} />}
+      ListFooterComponent={
+        <View style={styles.footer}>{props.isLoadingMore ? <Spinner /> : null}</View>
+      }
       refreshing={props.refreshing}
       onRefresh={props.onRefresh}
       onEndReached={props.onEndReached}
-    >
-      <Totals stats={props.reviewStats} />
-      {props.userReviews.map((review, index) => (
-        <StatsRow key={postKey(review, index)} review={review} onReviewPress={onReviewPress} />
-      ))}
-      <View style={styles.footer}>{props.isLoadingMore ? <Spinner /> : null}</View>
-    </PagedScroll>
+    />
   );
 }
 

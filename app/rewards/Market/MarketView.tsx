@@ -1,7 +1,10 @@
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { LIST_WINDOW } from '../../core/kit';
 import type { Account } from '../../core/models';
 import { colors } from '../../core/theme';
 import { accountRecordOf } from '../common/memberOnly';
+import { RowBoundary } from '../common/RowBoundary';
 import { twoDecimals } from '../Points/walletRows';
 import { MarketProductCard, type MarketProduct } from './MarketProductCard';
 import { styles } from './styles';
@@ -17,23 +20,13 @@ export type MarketViewProps = {
   onCardOpenChange: (id: MarketProduct['id'], open: boolean) => void;
 };
 
-/** The token market: the member's balance and the products tokens buy. */
-export function MarketView(props: MarketViewProps) {
-  const record = accountRecordOf(props.account);
+const productKey = (product: MarketProduct, index: number) =>
+  product.id !== undefined && product.id !== null ? `id-${product.id}` : `at-${index}`;
+
+function MarketHeader({ account }: { account: MarketViewProps['account'] }) {
+  const record = accountRecordOf(account);
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="market-screen"
-      refreshControl={
-        <RefreshControl
-          refreshing={props.refreshing}
-          onRefresh={props.onRefresh}
-          tintColor={colors.lightPurple}
-          colors={[colors.lightPurple]}
-        />
-      }
-    >
+    <View>
       <Text style={styles.heading}>You&apos;ve earned it...</Text>
       <Text style={styles.intro}>
         Trade in your TALLO for subscription upgrades and discounts. We&apos;ll be adding other
@@ -46,16 +39,45 @@ export function MarketView(props: MarketViewProps) {
           {`${twoDecimals(record?.token_balance)} TALLO`}
         </Text>
       </View>
-      {props.talloMarketProducts.map((product, index) => (
+    </View>
+  );
+}
+
+/** The token market: the member's balance and the products tokens buy, drawn as they come into view. */
+export function MarketView(props: MarketViewProps) {
+  const { currentlyBuying, onPurcahsePress, openCards, onCardOpenChange } = props;
+  const renderItem = useCallback(
+    ({ item }: { item: MarketProduct }) => (
+      <RowBoundary row={item}>
         <MarketProductCard
-          key={String(product.id ?? `at-${index}`)}
-          product={product}
-          currentlyBuying={props.currentlyBuying}
-          onPurchasePress={props.onPurcahsePress}
-          open={props.openCards.has(product.id)}
-          onOpenChange={props.onCardOpenChange}
+          product={item}
+          currentlyBuying={currentlyBuying}
+          onPurchasePress={onPurcahsePress}
+          open={openCards.has(item.id)}
+          onOpenChange={onCardOpenChange}
         />
-      ))}
-    </ScrollView>
+      </RowBoundary>
+    ),
+    [currentlyBuying, onPurcahsePress, openCards, onCardOpenChange],
+  );
+  return (
+    <FlatList
+      {...LIST_WINDOW}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="market-screen"
+      data={props.talloMarketProducts}
+      keyExtractor={productKey}
+      renderItem={renderItem}
+      ListHeaderComponent={<MarketHeader account={props.account} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
+          tintColor={colors.lightPurple}
+          colors={[colors.lightPurple]}
+        />
+      }
+    />
   );
 }

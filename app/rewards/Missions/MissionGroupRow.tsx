@@ -1,5 +1,7 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { MISSION_CARD_WIDTH } from '../../core/config';
+import { LIST_WINDOW } from '../../core/kit';
 import { MissionCard } from './MissionCard';
 import {
   findMissionReview,
@@ -9,14 +11,30 @@ import {
 } from './missionPress';
 import { CARD_GAP, styles } from './styles';
 
-/** The width of the spotlight's two-line block, or none for fewer than five missions. */
-export function spotlightWidth(count: number, cardWidth = MISSION_CARD_WIDTH): number | undefined {
-  if (count < 5) return undefined;
-  return Math.ceil(count / 2) * (cardWidth + CARD_GAP);
-}
-
 export const isSpotlight = (group: MissionGroup) =>
   String(group.name ?? '').toLowerCase() === 'spotlight';
+
+/**
+ * The row's columns. One line is a column per mission; the spotlight's block of five or more
+ * is two lines, half the missions (rounded up) on the first and the rest under them, so column
+ * i holds missions i and h + i.
+ */
+export function missionColumns(missions: MissionRecord[], spotlight: boolean): MissionRecord[][] {
+  if (!spotlight || missions.length < 5) return missions.map((mission) => [mission]);
+  const half = Math.ceil(missions.length / 2);
+  return missions
+    .slice(0, half)
+    .map((mission, i) => (half + i < missions.length ? [mission, missions[half + i]] : [mission]));
+}
+
+const COLUMN_WIDTH = MISSION_CARD_WIDTH + CARD_GAP;
+const columnLayout = (_: unknown, index: number) => ({
+  length: COLUMN_WIDTH,
+  offset: COLUMN_WIDTH * index,
+  index,
+});
+const columnKey = (column: MissionRecord[], index: number) =>
+  column[0].id !== undefined && column[0].id !== null ? `id-${column[0].id}` : `at-${index}`;
 
 type Props = {
   missionGroup: MissionGroup;
@@ -25,16 +43,48 @@ type Props = {
   onSeeAllPress: (group: MissionGroup) => void;
 };
 
-/** One group: its name, SEE ALL, and its missions in a sideways row. */
+const MissionPlace = memo(function MissionPlace({
+  mission,
+  userReviews,
+  onMissionPress,
+}: Pick<Props, 'userReviews' | 'onMissionPress'> & { mission: MissionRecord }) {
+  return (
+    <Pressable
+      style={styles.cardPlace}
+      accessibilityRole="button"
+      onPress={() => onMissionPress(mission)}
+    >
+      <MissionCard mission={mission} foundReview={findMissionReview(mission, userReviews)} />
+    </Pressable>
+  );
+});
+
+/** One group: its name, SEE ALL, and its missions in a sideways row drawn as they scroll in. */
 export function MissionGroupRow({
   missionGroup,
   userReviews,
   onMissionPress,
   onSeeAllPress,
 }: Props) {
-  const missions = missionsOf(missionGroup);
-  const spotlight = isSpotlight(missionGroup);
-  const width = spotlight ? spotlightWidth(missions.length) : undefined;
+  const columns = useMemo(
+    () => missionColumns(missionsOf(missionGroup), isSpotlight(missionGroup)),
+    [missionGroup],
+  );
+  const renderColumn = useCallback(
+    ({ item }: { item: MissionRecord[] }) => (
+      <View>
+        {item.map((mission, line) => (
+          <MissionPlace
+            key={line}
+            mission={mission}
+            userReviews={userReviews}
+            onMissionPress={onMissionPress}
+          />
+        ))}
+      </View>
+    ),
+    [userReviews, onMissionPress],
+  );
   return (
     <View testID={`mission-group-${missionGroup.id}`}>
       <View style={styles.groupHeader}>
@@ -47,27 +97,16 @@ export function MissionGroupRow({
           <Text style={styles.seeAll}>SEE ALL</Text>
         </Pressable>
       </View>
-      <ScrollView
+      <FlatList
+        {...LIST_WINDOW}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-      >
-        <View style={spotlight ? [styles.wrap, width !== undefined && { width }] : styles.line}>
-          {missions.map((mission, index) => (
-            <Pressable
-              key={String(mission.id ?? index)}
-              style={styles.cardPlace}
-              accessibilityRole="button"
-              onPress={() => onMissionPress(mission)}
-            >
-              <MissionCard
-                mission={mission}
-                foundReview={findMissionReview(mission, userReviews)}
-              />
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
+        data={columns}
+        keyExtractor={columnKey}
+        renderItem={renderColumn}
+        getItemLayout={columnLayout}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { RefreshControl, ScrollView, Text } from 'react-native';
 import { colors } from '../../core/theme';
+import { RowBoundary } from '../common/RowBoundary';
 import { MissionGroupRow } from './MissionGroupRow';
 import type { MissionGroup, MissionRecord } from './missionPress';
 import { styles } from './styles';
@@ -36,13 +37,14 @@ export function MissionsView(props: MissionsViewProps) {
         missions below, have a listen, and hype away!
       </Text>
       {props.missionGroups.map((group, index) => (
-        <MissionGroupRow
-          key={String(group.id ?? index)}
-          missionGroup={group}
-          userReviews={props.userReviews}
-          onMissionPress={props.onMissionPress}
-          onSeeAllPress={props.onMissionGroupPress}
-        />
+        <RowBoundary key={String(group.id ?? index)} row={group}>
+          <MissionGroupRow
+            missionGroup={group}
+            userReviews={props.userReviews}
+            onMissionPress={props.onMissionPress}
+            onSeeAllPress={props.onMissionGroupPress}
+          />
+        </RowBoundary>
       ))}
     </ScrollView>
   );

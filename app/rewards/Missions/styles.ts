@@ -34,8 +34,6 @@ export const styles = StyleSheet.create({
     letterSpacing: 1.2,
   },
   row: { paddingRight: 20 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  line: { flexDirection: 'row' },
   cardPlace: { marginRight: CARD_GAP },
   card: { width: MISSION_CARD_WIDTH, marginBottom: 15 },
   picture: {

@@ -1,7 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { MISSION_CARD_WIDTH } from '../../core/config';
+import { LIST_WINDOW } from '../../core/kit';
 import { colors } from '../../core/theme';
 import { MissionCard } from '../Missions';
 import { findMissionReview, type MissionRecord } from '../Missions/missionPress';
+import { RowBoundary } from '../common/RowBoundary';
 
 export type MissionGridViewProps = {
   missions: MissionRecord[];
@@ -9,34 +13,52 @@ export type MissionGridViewProps = {
   onMissionPress: (mission: MissionRecord) => void;
 };
 
-/** Every mission of a group as a wrapping grid of cards. */
+const SIDE = 20;
+const missionKey = (mission: MissionRecord, index: number) =>
+  mission.id !== undefined && mission.id !== null ? `id-${mission.id}` : `at-${index}`;
+
+/**
+ * Every mission of a group as a grid of cards, as many across as fit, spread edge to edge;
+ * lines are drawn as they come into view.
+ */
 export function MissionGridView({ missions, userReviews, onMissionPress }: MissionGridViewProps) {
+  const { width } = useWindowDimensions();
+  const across = Math.max(1, Math.floor((width - 2 * SIDE) / MISSION_CARD_WIDTH));
+  const renderItem = useCallback(
+    ({ item }: { item: MissionRecord }) => (
+      <RowBoundary row={item}>
+        <Pressable
+          style={styles.cell}
+          accessibilityRole="button"
+          onPress={() => onMissionPress(item)}
+        >
+          <MissionCard mission={item} foundReview={findMissionReview(item, userReviews)} />
+        </Pressable>
+      </RowBoundary>
+    ),
+    [userReviews, onMissionPress],
+  );
   return (
-    <ScrollView
+    <FlatList
+      {...LIST_WINDOW}
+      // A list cannot change its column count in place; a new count draws a new list.
+      key={across}
+      numColumns={across}
       style={styles.screen}
       contentContainerStyle={styles.content}
+      columnWrapperStyle={across > 1 ? styles.line : undefined}
       showsVerticalScrollIndicator={false}
       testID="missions-grid"
-    >
-      <View style={styles.grid}>
-        {missions.map((mission, index) => (
-          <Pressable
-            key={String(mission.id ?? index)}
-            style={styles.cell}
-            accessibilityRole="button"
-            onPress={() => onMissionPress(mission)}
-          >
-            <MissionCard mission={mission} foundReview={findMissionReview(mission, userReviews)} />
-          </Pressable>
-        ))}
-      </View>
-    </ScrollView>
+      data={missions}
+      keyExtractor={missionKey}
+      renderItem={renderItem}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: 36, paddingHorizontal: 20, paddingBottom: 64 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10 },
+  content: { paddingTop: 46, paddingHorizontal: SIDE, paddingBottom: 64 },
+  line: { justifyContent: 'space-between' },
   cell: { marginBottom: 20 },
 });

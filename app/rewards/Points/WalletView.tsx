@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { AccountRecord } from '../../core/models';
-import { Spinner } from '../../core/kit';
+import { PagedList, Spinner } from '../../core/kit';
 import { shortDate } from '../common/dates';
-import { PagedScroll } from '../common/PagedScroll';
 import { rewardImages } from '../common/images';
+import { RowBoundary } from '../common/RowBoundary';
 import { HypeStatsButton } from './HypeStatsButton';
 import { styles } from './styles';
 import {
@@ -28,6 +28,8 @@ export type WalletViewProps = {
   onEndReached: () => void;
   onDescriptionPress: (key: string) => void;
 };
+
+const NO_ROWS: TokenTransaction[] = [];
 
 type RowProps = {
   transaction: TokenTransaction;
@@ -113,36 +115,41 @@ function BalanceBlock(props: WalletViewProps) {
 /** The token wallet: balance, last day's earnings and the paged history. */
 export function WalletView(props: WalletViewProps) {
   const { account, expanded, onDescriptionPress } = props;
-  const transactions = transactionsOf(props.talloWallet) ?? [];
+  const { talloWallet } = props;
+  const transactions = useMemo(() => transactionsOf(talloWallet) ?? NO_ROWS, [talloWallet]);
   const renderItem = useCallback(
     ({ item, index }: { item: TokenTransaction; index: number }) => {
       const key = transactionKey(item, index);
       return (
-        <TransactionRow
-          key={key}
-          transaction={item}
-          rowKey={key}
-          sign={transactionSign(item, account)}
-          expanded={expanded.has(key)}
-          onDescriptionPress={onDescriptionPress}
-        />
+        <RowBoundary row={item}>
+          <TransactionRow
+            transaction={item}
+            rowKey={key}
+            sign={transactionSign(item, account)}
+            expanded={expanded.has(key)}
+            onDescriptionPress={onDescriptionPress}
+          />
+        </RowBoundary>
       );
     },
     [account, expanded, onDescriptionPress],
   );
   return (
     <View style={styles.screen} testID="wallet-screen">
-      <PagedScroll
+      <PagedList
         style={styles.list}
         testID="wallet-list"
+        data={transactions}
+        keyExtractor={transactionKey}
+        renderItem={renderItem}
+        ListHeaderComponent={<BalanceBlock {...props} />}
+        ListFooterComponent={
+          <View style={styles.footer}>{props.isLoadingMore ? <Spinner /> : null}</View>
+        }
         refreshing={props.refreshing}
         onRefresh={props.onRefresh}
         onEndReached={props.onEndReached}
-      >
-        <BalanceBlock {...props} />
-        {transactions.map((item, index) => renderItem({ item, index }))}
-        <View style={styles.footer}>{props.isLoadingMore ? <Spinner /> : null}</View>
-      </PagedScroll>
+      />
       <HypeStatsButton onPress={props.onStatsFABPress} />
     </View>
   );

@@ -1,4 +1,4 @@
-import type { AccountRecord } from '../../core/models';
+import { recordsOf, type AccountRecord } from '../../core/models';
 import { isRecord } from '../../core/utils/guards';
 
 /** One entry of the wallet's `token_transactions`, as the service sends it. */
@@ -38,7 +38,7 @@ export function transactionKey(transaction: TokenTransaction, index: number): st
 
 export const transactionsOf = (wallet: unknown): TokenTransaction[] | undefined => {
   if (!isRecord(wallet) || !Array.isArray(wallet.token_transactions)) return undefined;
-  return wallet.token_transactions.filter(isRecord) as TokenTransaction[];
+  return recordsOf<TokenTransaction>(wallet.token_transactions);
 };
 
 /** The balance with exactly two decimals; nothing shown without one. */

@@ -39,6 +39,64 @@ describe('list keys keep only records', () => {
       [{ id: 1, name: 'Paris' }],
     ],
     ['plans', T.PLANS_LOADED, [{ id: 1, name: 'Plus' }, 5], {}, [{ id: 1, name: 'Plus' }]],
+    [
+      'wallet transactions',
+      T.TALLO_WALLET_LOADED,
+      {
+        past_day_earn: 2,
+        token_transactions: [
+          null,
+          7,
+          { id: 1, transaction_type_text: { en: 'Hype' }, description: { text: 'x' } },
+          { id: 2, transaction_type_text: 'Hype', description: 'For a show' },
+        ],
+      },
+      { page: 1 },
+      {
+        past_day_earn: 2,
+        token_transactions: [
+          { id: 1, transaction_type_text: '', description: '' },
+          { id: 2, transaction_type_text: 'Hype', description: 'For a show' },
+        ],
+      },
+    ],
+    [
+      'market products',
+      T.TALLO_MARKET_PRODUCTS_LOADED,
+      [null, { id: 1, name: { en: 'Upgrade' }, description: ['<p>'] }, { id: 2, name: 'Off' }],
+      {},
+      [
+        { id: 1, name: '', description: '' },
+        { id: 2, name: 'Off' },
+      ],
+    ],
+    [
+      'mission groups and their missions',
+      T.MISSION_GROUPS_LOADED,
+      [
+        null,
+        {
+          id: 1,
+          name: 5,
+          missions: [
+            null,
+            { id: 3, album_id: 9, album: { title: {}, artist_name: 'A', cover_art_image_url: 1 } },
+            { id: 4, event_id: 8, event: { title: ['x'], image_url: 'https://x/y.jpg' } },
+          ],
+        },
+      ],
+      {},
+      [
+        {
+          id: 1,
+          name: '',
+          missions: [
+            { id: 3, album_id: 9, album: { title: '', artist_name: 'A' } },
+            { id: 4, event_id: 8, event: { title: '', image_url: 'https://x/y.jpg' } },
+          ],
+        },
+      ],
+    ],
   ])('%s', (_name, type, results, extra, expected) => {
     const key = {
       [T.GOLISTS_LOADED]: 'golists',
@@ -46,6 +104,9 @@ describe('list keys keep only records', () => {
       [T.MEMBER_FRIENDS_LOADED]: 'memberFriends',
       [T.METROS_LOADED]: 'metros',
       [T.PLANS_LOADED]: 'plans',
+      [T.TALLO_WALLET_LOADED]: 'talloWallet',
+      [T.TALLO_MARKET_PRODUCTS_LOADED]: 'talloMarketProducts',
+      [T.MISSION_GROUPS_LOADED]: 'missionGroups',
     }[type] as keyof ReturnType<typeof reducer>;
     expect(after(type, results, extra)[key]).toEqual(expected);
   });

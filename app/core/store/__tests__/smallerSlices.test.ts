@@ -78,15 +78,18 @@ describe('wallet and missions', () => {
   it('appends later pages of transactions and keeps the first page values', () => {
     let state = talloWallet(undefined, {
       type: T.TALLO_WALLET_LOADED,
-      results: { token_transactions: [1, 2], past_day_earn: 4 },
+      results: { token_transactions: [{ id: 1 }, { id: 2 }], past_day_earn: 4 },
       page: 1,
     });
     state = talloWallet(state, {
       type: T.TALLO_WALLET_LOADED,
-      results: { token_transactions: [3], past_day_earn: 99 },
+      results: { token_transactions: [{ id: 3 }], past_day_earn: 99 },
       page: 2,
     });
-    expect(state).toEqual({ token_transactions: [1, 2, 3], past_day_earn: 4 });
+    expect(state).toEqual({
+      token_transactions: [{ id: 1 }, { id: 2 }, { id: 3 }],
+      past_day_earn: 4,
+    });
   });
 
   it('builds missions with their show, and clears to an empty list', () => {

@@ -36,7 +36,13 @@ async function openScreen(pages: Record<number, Answer>) {
   );
   const endReached = async () => {
     await act(async () => {
-      fireEvent(screen.getByTestId('all-friends-list'), 'onEndReached', { distanceFromEnd: 0 });
+      fireEvent.scroll(screen.getByTestId('all-friends-list'), {
+        nativeEvent: {
+          contentOffset: { y: 900 },
+          contentSize: { height: 1000 },
+          layoutMeasurement: { height: 100 },
+        },
+      });
     });
     await act(() => settle());
   };
@@ -89,6 +95,18 @@ describe('AllFriends paging', () => {
     });
     expect(store.getState().currentFriendPage).toBe(1);
     expect(store.getState().memberFriends).toHaveLength(10);
+  });
+
+  it('asks a failed page again when the member reaches the end once more, at the same place', async () => {
+    const { store, service, endReached, asked } = await openScreen({
+      1: { json: page(1, 10) },
+      2: 'network down',
+    });
+    await endReached();
+    service.answer('GET /v6/friends', { json: page(11, 4) });
+    await endReached();
+    expect(asked()).toEqual([1, 2, 2]);
+    expect(store.getState().memberFriends).toHaveLength(14);
   });
 
   it('ignores an end signal while a page is loading', async () => {
