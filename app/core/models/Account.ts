@@ -1,11 +1,11 @@
 import { isRecord, asArray, toNumber } from '../utils/guards';
+import { planPriceText } from '../utils/price';
 import { BaseModel } from './BaseModel';
 import { DateHelper } from './DateHelper';
 import { isPlainRecord, withDrawableFields } from './shapes';
 import type { AccountRecord, Metro, Plan, StandbyListMember, Subscription } from './types';
 
 const DAY_SECONDS = 86400;
-const PRICE_SYMBOLS: Record<string, string> = { usd: '$', gbp: '£', cad: '$' };
 
 export interface AccountFields {
   account?: AccountRecord;
@@ -102,10 +102,7 @@ export class Account extends BaseModel {
   get planPriceString(): string {
     const plan = this.plan;
     if (!plan) return '';
-    const currency = isRecord(this.metro) ? String(this.metro.currency ?? '') : '';
-    const symbol = PRICE_SYMBOLS[currency] ?? '$';
-    const amount = toNumber(plan.price_cents) / 100;
-    return `${symbol}${amount}${plan.interval === 'month' ? '/mo' : '/yr'}`;
+    return planPriceText(plan, isRecord(this.metro) ? this.metro.currency : undefined);
   }
 
   get planFeatures(): string | null {

@@ -1,8 +1,4 @@
 export { PointsNomenclature } from './PointsNomenclature';
-export {
-  calculatePlanDiff,
-  currencySymbolForMetro,
-  parseErrorForPlan,
-  priceInDollHairs,
-} from './money';
+export { calculatePlanDiff, parseErrorForPlan, priceInDollHairs } from './money';
+export { formatPrice, planPriceText, type PriceDecimals } from './price';
 export { asArray, field, isRecord, toNumber, type UnknownRecord } from './guards';

@@ -1,14 +1,10 @@
 import type { Account } from '../models';
-import type { Metro, Plan } from '../models/types';
-import { isRecord, toNumber } from './guards';
+import type { Plan } from '../models/types';
+import { toNumber } from './guards';
 
 /** An amount in cents as a plain number of units: 500 gives 5, 450 gives 4.5. */
 export function priceInDollHairs(cents: unknown): number {
   return toNumber(cents) / 100;
-}
-
-export function currencySymbolForMetro(metro: Metro | null | undefined): '£' | '$' {
-  return isRecord(metro) && metro.currency === 'gbp' ? '£' : '$';
 }
 
 /** The monthly price difference to `plan`, in units (negative for a cheaper plan). */

@@ -24,7 +24,7 @@ import { Analytics } from '../../core/services/Analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { PLAN_CHANGED } from '../../core/store/actionTypes';
 import { displayEventModal, hideEventModal } from '../../core/store/plainActions';
-import { currencySymbolForMetro, priceInDollHairs } from '../../core/utils';
+import { formatPrice, priceInDollHairs } from '../../core/utils';
 import { EventService, openGetOffStandbySheet } from '../EventService';
 import type { FeedNavigation, RowInputs } from '../types';
 import { HomeController } from './HomeController';
@@ -206,7 +206,7 @@ export function Home() {
         const plan = latest.current.upgrade.upgradePlan;
         if (!plan) return;
         const { currentMetro } = latest.current.inputs;
-        const price = `${currencySymbolForMetro(currentMetro)}${priceInDollHairs(plan.price_cents ?? 0)}`;
+        const price = formatPrice(priceInDollHairs(plan.price_cents), currentMetro?.currency);
         showAlert(
           'Confirm Upgrade',
           `Your card will be charged the difference for the remainder of this billing cycle. After that monthly charges will be ${price}/mo.`,

@@ -1,5 +1,5 @@
 import type { Plan } from '../../core/models';
-import { asArray, isRecord } from '../../core/utils';
+import { asArray, isRecord, planPriceText } from '../../core/utils';
 
 // The base plan of a city and how its price reads.
 
@@ -18,14 +18,7 @@ export function amountText(cents: unknown): string | undefined {
   return String(Math.round(value) / 100);
 }
 
-const SYMBOLS: Record<string, string> = { usd: '$', cad: '$', gbp: '£', eur: '€' };
-
 /** "$25/mo" for the plan in the city's currency; none without a price. */
 export function monthlyPriceText(plan: Plan | undefined, currency: unknown): string | undefined {
-  const amount = amountText(plan?.price_cents);
-  if (amount === undefined) return undefined;
-  const code = typeof currency === 'string' ? currency.toLowerCase() : '';
-  const symbol = SYMBOLS[code];
-  const price = symbol ? `${symbol}${amount}` : `${amount} ${code.toUpperCase()}`.trim();
-  return plan?.interval === 'year' ? `${price}/yr` : `${price}/mo`;
+  return amountText(plan?.price_cents) === undefined ? undefined : planPriceText(plan, currency);
 }

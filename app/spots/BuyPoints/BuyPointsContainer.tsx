@@ -6,12 +6,12 @@ import { showAlert } from '../../core/platform/alert';
 import * as T from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { displayModal } from '../../core/store/plainActions';
-import { currencySymbolForMetro, isRecord, PointsNomenclature, toNumber } from '../../core/utils';
+import { formatPrice, isRecord, PointsNomenclature, toNumber } from '../../core/utils';
 import { spotsNavigation } from '../navigation';
 import { jumpedLayout } from '../StandbyHelper';
 import type { SpotsNavigation } from '../types';
 import { BuyPointsView } from './BuyPointsView';
-import { costInCents, formatCents, POINT_AMOUNTS } from './pointsCost';
+import { costInCents, POINT_AMOUNTS } from './pointsCost';
 
 export const PRICE_UNKNOWN = 'The price of points could not be loaded. Please try again.';
 
@@ -32,7 +32,8 @@ export function BuyPoints({ object, spotsNav = spotsNavigation }: BuyPointsProps
   const score = useAppSelector((state) => toNumber(state.account?.account?.score));
   const costPerPoint = useAppSelector((state) => state.costPerPoint);
   const metro = useAppSelector((state) => state.currentMetro);
-  const [currencySymbol] = useState(() => currencySymbolForMetro(metro));
+  // The currency is the one of the city the sheet was built in.
+  const [currency] = useState(() => metro?.currency);
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
   const [pricing, setPricing] = useState(false);
@@ -44,7 +45,7 @@ export function BuyPoints({ object, spotsNav = spotsNavigation }: BuyPointsProps
   // The price follows the loaded point price, so the confirmation never names a stale one.
   const cents = costInCents(amount, costPerPoint);
   const priced = cents > 0;
-  const cost = formatCents(cents);
+  const cost = formatPrice(cents / 100, currency, 'cents');
 
   // Nothing is sold at an unknown price: the start may have skipped the price (or lost it).
   const loadPrice = useCallback(async (): Promise<boolean> => {
@@ -106,7 +107,7 @@ export function BuyPoints({ object, spotsNav = spotsNavigation }: BuyPointsProps
     }
     showAlert(
       'Please confirm your purchase.',
-      `This will immediately charge your card on file for ${currencySymbol}${cost} and buy ${amount} points for your account, then use ${entry.redeemable_points ?? 0} points when you claim a spot.`,
+      `This will immediately charge your card on file for ${cost} and buy ${amount} points for your account, then use ${entry.redeemable_points ?? 0} points when you claim a spot.`,
       [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Confirm', onPress: () => void purchase() },
@@ -128,7 +129,6 @@ export function BuyPoints({ object, spotsNav = spotsNavigation }: BuyPointsProps
       currentQuantity={amount}
       newTotalBalance={score + amount}
       costForPoints={priced ? cost : null}
-      currencySymbol={currencySymbol}
       jumpFor={entry.redeemable_points ?? 0}
       yourPoints={score}
       pointsNeeded={entry.points_short_by_member ?? 0}

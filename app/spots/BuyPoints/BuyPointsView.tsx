@@ -9,9 +9,8 @@ export type BuyPointsViewProps = {
   /** The selected amount itself. */
   currentQuantity: number;
   newTotalBalance: number;
-  /** The price of the selected amount; none while it is not known. */
+  /** The price of the selected amount with its currency ("$6.00"); none while it is not known. */
   costForPoints: string | null;
-  currencySymbol: string;
   jumpFor: number | string;
   yourPoints: number | string;
   pointsNeeded: number | string;
@@ -95,9 +94,7 @@ export function BuyPointsView(props: BuyPointsViewProps) {
             <ActivityIndicator color={colors.standbyBlue} />
           ) : (
             <Text style={styles.buttonText}>
-              {props.costForPoints === null
-                ? 'BUY POINTS'
-                : `BUY POINTS - ${props.currencySymbol}${props.costForPoints}`}
+              {props.costForPoints === null ? 'BUY POINTS' : `BUY POINTS - ${props.costForPoints}`}
             </Text>
           )}
         </TouchableOpacity>

@@ -1,2 +1,2 @@
 export { BuyPoints, PRICE_UNKNOWN, type BuyPointsProps } from './BuyPointsContainer';
-export { costInCents, formatCents, POINT_AMOUNTS } from './pointsCost';
+export { costInCents, POINT_AMOUNTS } from './pointsCost';

@@ -11,9 +11,3 @@ export function costInCents(amount: number, costPerPoint: unknown): number {
   const cents = Math.round(amount * toNumber(costPerPoint) * 100);
   return Number.isFinite(cents) && cents > 0 ? cents : 0;
 }
-
-/** Whole cents as a price with two decimals: 600 → "6.00". */
-export function formatCents(cents: number): string {
-  const whole = Math.floor(cents / 100);
-  return `${whole}.${String(cents % 100).padStart(2, '0')}`;
-}

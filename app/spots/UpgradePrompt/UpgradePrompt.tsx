@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import type { Account, Event, Metro, Plan } from '../../core/models';
-import { calculatePlanDiff, currencySymbolForMetro } from '../../core/utils';
+import { calculatePlanDiff, formatPrice } from '../../core/utils';
 import { colors } from '../../core/theme';
 import { ShowInfoBar } from '../../feed/ShowInfoBar';
 import { styles } from './styles';
@@ -23,8 +23,8 @@ export function upgradeOfferText(
   metro: Metro | null | undefined,
 ): string {
   const name = (plan.name ?? '').toUpperCase();
-  const difference = calculatePlanDiff(account, plan);
-  return `UPGRADE NOW TO ${name} FOR AN\nADDITIONAL ${currencySymbolForMetro(metro)}${difference} PER MONTH.`;
+  const difference = formatPrice(calculatePlanDiff(account, plan), metro?.currency);
+  return `UPGRADE NOW TO ${name} FOR AN\nADDITIONAL ${difference} PER MONTH.`;
 }
 
 /**

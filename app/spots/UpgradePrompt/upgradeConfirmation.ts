@@ -3,7 +3,7 @@ import type { Metro, Plan } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import type { AppDispatch } from '../../core/store';
 import { PLAN_CHANGED } from '../../core/store/actionTypes';
-import { currencySymbolForMetro, priceInDollHairs } from '../../core/utils';
+import { formatPrice, priceInDollHairs } from '../../core/utils';
 
 export const PLAN_CHANGE_FAILED = 'Your plan could not be changed. Please try again.';
 
@@ -25,7 +25,7 @@ export type UpgradeConfirmationSteps = {
 };
 
 export function confirmationMessage(plan: Plan, metro: Metro | null | undefined): string {
-  const price = `${currencySymbolForMetro(metro)}${priceInDollHairs(plan.price_cents)}`;
+  const price = formatPrice(priceInDollHairs(plan.price_cents), metro?.currency);
   return `Your card will be charged the difference for the remainder of this billing cycle. After that monthly charges will be ${price}/mo.`;
 }
 

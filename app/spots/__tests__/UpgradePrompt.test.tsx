@@ -30,6 +30,13 @@ describe('the upgrade card and its confirmation texts', () => {
     ['a dollar city', NEW_YORK, PLANS[1], 'ADDITIONAL $4.5 PER MONTH.', '$9.5/mo.'],
     ['a pound city', LONDON, PLANS[1], 'ADDITIONAL £4.5 PER MONTH.', '£9.5/mo.'],
     ['odd cents', NEW_YORK, PLANS[2], 'ADDITIONAL $5.99 PER MONTH.', '$10.99/mo.'],
+    [
+      'a euro city',
+      { ...NEW_YORK, currency: 'eur' },
+      PLANS[1],
+      'ADDITIONAL €4.5 PER MONTH.',
+      '€9.5/mo.',
+    ],
   ])('in %s', (_case, metro, plan, difference, monthly) => {
     const card = upgradeOfferText(plan as Plan, account, metro);
     expect(card).toBe(`UPGRADE NOW TO ${plan.name.toUpperCase()} FOR AN\n${difference}`);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { POINT_COST_LOADED, DISPLAY_BUY_POINTS_MODAL } from '../../core/store/actionTypes';
 import { displayModal } from '../../core/store/plainActions';
-import { costInCents, formatCents, PRICE_UNKNOWN } from '../BuyPoints';
+import { costInCents, PRICE_UNKNOWN } from '../BuyPoints';
 import { jumpFigures, jumpTarget, JumpToTopScreen } from '../JumpToTop';
 import type { Answer } from '../../feed/__fixtures__/fakeService';
 import {
@@ -63,16 +63,15 @@ describe('jump figures', () => {
 
 describe('point prices in cents', () => {
   it.each([
-    [1000, 0.015, 1500, '15.00'],
-    [5000, 0.0125, 6250, '62.50'],
-    [5000, 0.0012, 600, '6.00'],
-    [10000, 0.0012, 1200, '12.00'],
-    [1000, 0.00001, 1, '0.01'],
-    [1000, 0, 0, '0.00'],
-    [1000, undefined, 0, '0.00'],
-  ])('%i points at %s cost %i cents, shown %s', (amount, cost, cents, shown) => {
+    [1000, 0.015, 1500],
+    [5000, 0.0125, 6250],
+    [5000, 0.0012, 600],
+    [10000, 0.0012, 1200],
+    [1000, 0.00001, 1],
+    [1000, 0, 0],
+    [1000, undefined, 0],
+  ])('%i points at %s cost %i cents', (amount, cost, cents) => {
     expect(costInCents(amount, cost)).toBe(cents);
-    expect(formatCents(costInCents(amount, cost))).toBe(shown);
   });
 });
 

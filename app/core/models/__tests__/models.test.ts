@@ -167,6 +167,7 @@ describe('Account', () => {
     [990, 'year', 'usd', '$9.9/yr'],
     [500, 'month', 'cad', '$5/mo'],
     ['999', 'month', 'usd', '$9.99/mo'],
+    [1250, 'month', 'eur', '€12.5/mo'],
   ])('price of %p a %s in %s is %s', (cents, interval, currency, expected) => {
     const account = accountWith({ price_cents: cents, interval }, { metro: { currency } });
     expect(account.planPriceString).toBe(expected);

@@ -1,10 +1,11 @@
 import { MUSE_TEXT } from '../../config/constants';
-import { Account } from '../../models';
+import { Account, type Plan } from '../../models';
 import {
   PointsNomenclature,
   calculatePlanDiff,
-  currencySymbolForMetro,
+  formatPrice,
   parseErrorForPlan,
+  planPriceText,
   priceInDollHairs,
 } from '../index';
 
@@ -81,13 +82,34 @@ describe('money', () => {
     expect(calculatePlanDiff(account, { price_cents: 450 })).toBe(-0.5);
   });
 
+  // One row per currency: the plain form (no trailing zeros) and the two-decimal form.
   it.each([
-    ['gbp', '£'],
-    ['usd', '$'],
-    ['cad', '$'],
-    [undefined, '$'],
-  ])('%s is written with %s', (currency, symbol) => {
-    expect(currencySymbolForMetro({ currency })).toBe(symbol);
+    ['usd', 4.5, '$4.5', '$4.50'],
+    ['cad', 4.5, '$4.5', '$4.50'],
+    ['gbp', 4.5, '£4.5', '£4.50'],
+    ['eur', 4.5, '€4.5', '€4.50'],
+    ['USD', 10.99, '$10.99', '$10.99'],
+    ['gbp', 5, '£5', '£5.00'],
+    ['usd', 0, '$0', '$0.00'],
+    ['usd', -0.5, '-$0.5', '-$0.50'],
+    ['usd', 0.1 + 0.2, '$0.3', '$0.30'],
+    ['usd', 1250, '$1,250', '$1,250.00'],
+    ['jpy', 500, '¥500', '¥500.00'],
+    [undefined, 7.5, '$7.5', '$7.50'],
+    ['', 7.5, '$7.5', '$7.50'],
+    ['dollars', 7.5, '$7.5', '$7.50'],
+  ])('%p %p reads %p, or %p in cents', (currency, amount, plain, cents) => {
+    expect(formatPrice(amount, currency)).toBe(plain);
+    expect(formatPrice(amount, currency, 'cents')).toBe(cents);
+  });
+
+  it.each([
+    [{ price_cents: 450, interval: 'month' }, 'gbp', '£4.5/mo'],
+    [{ price_cents: 990, interval: 'year' }, 'usd', '$9.9/yr'],
+    [{ price_cents: '999', interval: 'month' }, 'eur', '€9.99/mo'],
+    [{ price_cents: 1500 }, 'cad', '$15/mo'],
+  ])('the plan %j in %s is %s', (plan, currency, text) => {
+    expect(planPriceText(plan as Plan, currency)).toBe(text);
   });
 
   it('turns cents into plain numbers', () => {
