@@ -12,6 +12,16 @@ const TABLE: readonly CountryCode[] = Object.freeze([
   Object.freeze({ key: 'UK', name: UK }),
 ]);
 
+// The guest-list form stores the ISO key "GB" for the same country; it is shown as the UK
+// entry while the stored key stays as it is.
+const SAME_AS: Readonly<Record<string, string>> = Object.freeze({ GB: 'UK' });
+
+/** The table's entry for a stored country key, "GB" included. */
+function entryFor(country: unknown): CountryCode | undefined {
+  const key = typeof country === 'string' ? (SAME_AS[country] ?? country) : undefined;
+  return TABLE.find((entry) => entry.key === key);
+}
+
 type AccountWithPhone = { phone?: { mobile_phone_country?: unknown } | null } | null | undefined;
 
 export const CountryCodes = {
@@ -22,8 +32,11 @@ export const CountryCodes = {
     const phone = account?.phone;
     if (!phone) return US;
     const country = phone.mobile_phone_country;
-    return TABLE.find((entry) => entry.key === country)?.name ?? String(country ?? '');
+    return entryFor(country)?.name ?? String(country ?? '');
   },
+
+  /** Whether a stored country key names the table's entry `key` ("GB" names "UK"). */
+  isCountry: (stored: unknown, key: string): boolean => entryFor(stored)?.key === key,
 
   usString: () => US,
   caString: () => CA,

@@ -28,7 +28,7 @@ export function SettingsProfileCountriesView({
             <CheckRow
               testID={`country-${item.key}`}
               label={item.name}
-              checked={item.key === choice}
+              checked={CountryCodes.isCountry(choice, item.key)}
               onPress={() => onFieldChange({ mobile_phone_country: item.key })}
             />
           )}

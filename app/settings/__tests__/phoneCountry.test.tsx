@@ -115,19 +115,21 @@ describe('the country list', () => {
     expect(service!.calls).toEqual([]);
   });
 
-  it('a stored GB ticks no row and is shown as the bare key', async () => {
-    open(SettingsProfileCountriesScreen, {
-      phone: { mobile_phone: '447700900123', mobile_phone_country: 'GB' },
-    });
-    for (const key of ['US', 'CA', 'UK']) {
-      expect(screen.getByTestId(`country-${key}`).props.accessibilityState).toMatchObject({
-        checked: false,
-      });
-    }
+  it('a stored GB reads and ticks as the United Kingdom, and is kept as GB', async () => {
+    const gb = { phone: { mobile_phone: '447700900123', mobile_phone_country: 'GB' } };
+    const list = open(SettingsProfileCountriesScreen, gb);
+    const ticked = (key: string) =>
+      screen.getByTestId(`country-${key}`).props.accessibilityState.checked;
+    expect(['US', 'CA', 'UK'].map(ticked)).toEqual([false, false, true]);
+    await act(async () => list.pressSave());
+    expect(list.store.getState().account.account?.phone?.mobile_phone_country).toBe('GB');
     service?.restore();
-    open(SettingsProfileScreen, {
-      phone: { mobile_phone: '447700900123', mobile_phone_country: 'GB' },
-    });
-    expect(screen.getByText('GB')).toBeTruthy();
+
+    for (const Screen of [SettingsProfileScreen, SettingsProfilePhoneScreen]) {
+      open(Screen, gb);
+      expect(screen.getByText('United Kingdom +44')).toBeTruthy();
+      expect(screen.queryByText('GB')).toBeNull();
+      service?.restore();
+    }
   });
 });
