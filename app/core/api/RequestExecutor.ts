@@ -9,6 +9,7 @@ import {
   RequestFailure,
   type Failure,
   type Outcome,
+  type ReplyOptions,
 } from './replies';
 
 // One authorised JSON request with one token refresh and one repeat on a token error.
@@ -135,13 +136,17 @@ export class RequestExecutor {
     this.refresh = refresh ?? defaultRefresh;
   }
 
-  /** Resolves with the reply under `results`; rejects with the error body or a failure. */
+  /**
+   * Resolves with the reply under `results`; rejects with the error body or a failure, a success
+   * that lacks what `options.requires` names included.
+   */
   async executeRequest<T = unknown>(
     url: string,
     method = 'GET',
     body: JSONBody = {},
+    options: ReplyOptions = {},
   ): Promise<RequestResult<T>> {
-    const first = await this.send(url, method, body);
+    const first = await this.send(url, method, body, options);
     if (first.kind === 'failure') throw first.failure;
     const [, refreshed] = await this.refreshTokenIfNecessary(first.body, this.refreshToken);
     if (refreshed === undefined) return { results: first.body as T };
@@ -150,7 +155,7 @@ export class RequestExecutor {
     this.accessToken = refreshed.access_token;
     if (typeof refreshed.refresh_token === 'string') this.refreshToken = refreshed.refresh_token;
     // The repeat never refreshes again: any failure of it, a second token error too, ends the call.
-    const second = await this.send(url, method, body);
+    const second = await this.send(url, method, body, options);
     if (second.kind === 'success') {
       return { results: second.body as T, newAccessToken: refreshed.access_token };
     }
@@ -170,12 +175,16 @@ export class RequestExecutor {
     return [reply, await sharedRefresh(refreshToken, this.dispatch, this.refresh)];
   }
 
-  private send(url: string, method: string, body: JSONBody): Promise<Outcome> {
-    return plainRequest(url, {
-      method,
-      json: body,
-      accessToken: this.accessToken,
-      jsonHeader: true,
-    });
+  private send(
+    url: string,
+    method: string,
+    body: JSONBody,
+    options: ReplyOptions,
+  ): Promise<Outcome> {
+    return plainRequest(
+      url,
+      { method, json: body, accessToken: this.accessToken, jsonHeader: true },
+      options,
+    );
   }
 }

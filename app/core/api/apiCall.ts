@@ -7,7 +7,7 @@ import {
   type JSONBody,
   type RequestOptions,
 } from './plainRequest';
-import { isFailure, type Failure } from './replies';
+import { isFailure, type Failure, type ReplyOptions, type Requirement } from './replies';
 import {
   makeRefreshToken,
   RequestExecutor,
@@ -61,17 +61,18 @@ export function tokenRequest(
   url: string,
   accessToken: string | null | undefined,
   options: Omit<RequestOptions, 'accessToken'> = {},
-  decideOptions: { nullIsSuccess?: boolean } = {},
+  replyOptions: ReplyOptions = {},
 ): Promise<{ results: unknown }> {
-  return resultOf(plainRequest(url, { ...options, accessToken }, decideOptions));
+  return resultOf(plainRequest(url, { ...options, accessToken }, replyOptions));
 }
 
 /** A request without any token. */
 export function noTokenRequest(
   url: string,
   options: Omit<RequestOptions, 'accessToken'> = {},
+  replyOptions: ReplyOptions = {},
 ): Promise<{ results: unknown }> {
-  return resultOf(plainRequest(url, options));
+  return resultOf(plainRequest(url, options, replyOptions));
 }
 
 export type Settled<T> = { ok: true; value: T } | { ok: false; failure: Failure };
@@ -99,7 +100,7 @@ export function put<A extends ApiAction>(dispatch: AppDispatch, action: A): A {
 export async function executorAction(
   dispatch: AppDispatch,
   member: MemberTokens,
-  request: { path: () => string; method?: string; body?: JSONBody },
+  request: { path: () => string; method?: string; body?: JSONBody; requires: Requirement },
   toAction: (results: unknown) => ApiAction,
 ): Promise<ApiAction | Failure> {
   const reply = await attempt(() =>
@@ -107,10 +108,12 @@ export async function executorAction(
       apiURL(request.path()),
       request.method,
       request.body,
+      { requires: request.requires },
     ),
   );
   if (!reply.ok) return reply.failure;
   return put(dispatch, toAction(reply.value.results));
 }
 
+export { requires } from './replies';
 export type { Failure, RequestResult };

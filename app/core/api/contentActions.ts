@@ -33,6 +33,7 @@ import {
   executorFor,
   noTokenRequest,
   put,
+  requires,
   tokenRequest,
   type ApiAction,
   type AppThunk,
@@ -48,24 +49,29 @@ import { UrlHelper } from './UrlHelper';
 type Id = string | number;
 type MetroRecord = Metro;
 
-function listField(results: unknown, field: string): unknown[] {
-  const list = (results as Record<string, unknown> | null)?.[field];
-  if (!Array.isArray(list)) throw failures.unreadable();
-  return list;
-}
+const listAt = (results: unknown, field: string): unknown[] =>
+  (results as Record<string, unknown[]>)[field];
 
 // Metros: no token; every failure rejects.
 
 export const loadMetros = (): AppThunk<void> => async (dispatch) => {
-  const { results } = await noTokenRequest(apiURL('/v5/metros?unlimited=true'));
-  dispatch({ type: METROS_LOADED, results: listField(results, 'metros') });
+  const { results } = await noTokenRequest(
+    apiURL('/v5/metros?unlimited=true'),
+    {},
+    { requires: requires.list('metros') },
+  );
+  dispatch({ type: METROS_LOADED, results: listAt(results, 'metros') });
 };
 
 /** A city's preview; `stillWanted` drops a reply that arrives after the city was left. */
 export const loadPreview =
   (slug: string, stillWanted?: () => boolean): AppThunk<void> =>
   async (dispatch) => {
-    const { results } = await noTokenRequest(apiURL(UrlHelper.path`/v5/metros/${slug}/preview`));
+    const { results } = await noTokenRequest(
+      apiURL(UrlHelper.path`/v5/metros/${slug}/preview`),
+      {},
+      { requires: requires.record() },
+    );
     if (stillWanted && !stillWanted()) return;
     dispatch({ type: PREVIEW_LOADED, results });
   };
@@ -78,6 +84,9 @@ export const loadNearestMetro =
     if (!UrlHelper.isIPAddress(address)) throw failures.invalid('Not an IP address.');
     const { results } = await noTokenRequest(
       apiURL(UrlHelper.path`/v6/metros/nearest?ip_address=${address}`),
+      {},
+      // `metro` may be null: no metro is near.
+      { requires: requires.record() },
     );
     const metro = (results as { metro?: MetroRecord | null }).metro ?? null;
     dispatch({ type: NEAREST_METRO_LOADED, results: metro });
@@ -89,8 +98,10 @@ export const loadEditorials =
   async (dispatch) => {
     const { results } = await noTokenRequest(
       apiURL(UrlHelper.path`/v5/metros/${slug}/editorial_pieces`),
+      {},
+      { requires: requires.list('editorial_pieces') },
     );
-    dispatch({ type: EDITORIALS_LOADED, results: listField(results, 'editorial_pieces') });
+    dispatch({ type: EDITORIALS_LOADED, results: listAt(results, 'editorial_pieces') });
   };
 
 export const displayMetroSelector = (): ApiAction => ({
@@ -116,6 +127,8 @@ export const loadGolistsForMetro =
     const { results } = await tokenRequest(
       apiURL(UrlHelper.path`/v6/metros/${slug}/golists`),
       accessToken,
+      {},
+      { requires: requires.list() },
     );
     return put(dispatch, { type: GOLISTS_LOADED, results });
   };
@@ -127,7 +140,10 @@ export const loadGolist =
     executorAction(
       dispatch,
       member ?? null,
-      { path: () => UrlHelper.path`/v5/golists/${golistId}?reduced_event=true` },
+      {
+        path: () => UrlHelper.path`/v5/golists/${golistId}?reduced_event=true`,
+        requires: requires.record(),
+      },
       (results) => ({ type: GOLIST_LOADED, results }),
     );
 
@@ -139,7 +155,7 @@ export const loadMemberCuratedGolist =
       apiURL('/v5/golists/member_curated'),
       accessToken,
       {},
-      { nullIsSuccess: true },
+      { nullIsSuccess: true, requires: requires.recordOrNull() },
     );
     if (results === null) return undefined;
     return put(dispatch, { type: MEMBER_CURATED_GOLIST_LOADED, results });
@@ -155,6 +171,8 @@ export const addEventToCuratedGolist =
         path: () => '/v5/golists/add_event_to_curated',
         method: 'POST',
         body: { event_id: showId },
+        // The reply replaces the member's own golist: without its shows it would empty it.
+        requires: requires.list('events'),
       },
       (golist) => ({ type: EVENT_ADDED_TO_CURATED_GOLIST, results: { golist, id: showId } }),
     );
@@ -170,6 +188,7 @@ export const removeEventFromCuratedGolist =
         path: () => '/v5/golists/remove_event_from_curated',
         method: 'DELETE',
         body: { event_id: showId },
+        requires: requires.list('events'),
       },
       (golist) => ({ type: EVENT_REMOVED_FROM_CURATED_GOLIST, results: { golist, id: showId } }),
     );
@@ -180,6 +199,9 @@ export const loadGolistShareText =
   async (dispatch) =>
     executorFor(member, dispatch).executeRequest(
       apiURL(UrlHelper.path`/v5/golists/${slug}/share_text`),
+      'GET',
+      {},
+      { requires: requires.text('share_text') },
     );
 
 export const golistAnimationShown = (): ApiAction => ({ type: GOLIST_ANIMATION_SHOWN });
@@ -205,10 +227,14 @@ export const loadBlog = (address: string): ApiAction => ({ type: LOAD_BLOG_URL, 
 
 /** The price of one point; only a number is stored. Resolves with nothing, or with the failure. */
 export const loadCostPerPoint = (): AppThunk<Failure | undefined> => async (dispatch) => {
-  const reply = await attempt(() => noTokenRequest(apiURL('/v6/points/cost?points_amount=1')));
+  const reply = await attempt(() =>
+    noTokenRequest(
+      apiURL('/v6/points/cost?points_amount=1'),
+      {},
+      { requires: requires.number('points_cost') },
+    ),
+  );
   if (!reply.ok) return reply.failure;
-  const cost = (reply.value.results as { points_cost?: unknown }).points_cost;
-  if (typeof cost !== 'number' || !Number.isFinite(cost)) return failures.unreadable();
   dispatch({ type: POINT_COST_LOADED, results: reply.value.results });
   return undefined;
 };
@@ -218,10 +244,15 @@ export const buyPoints =
   (standbyEntryId: Id, member: MemberTokens, pointsAmount: number): AppThunk<unknown> =>
   async (dispatch) => {
     const reply = await attempt(() =>
-      executorFor(member, dispatch).executeRequest(apiURL('/v6/points/buy_points'), 'POST', {
-        standby_list_member_id: standbyEntryId,
-        points_amount: pointsAmount,
-      }),
+      executorFor(member, dispatch).executeRequest(
+        apiURL('/v6/points/buy_points'),
+        'POST',
+        {
+          standby_list_member_id: standbyEntryId,
+          points_amount: pointsAmount,
+        },
+        { requires: requires.record() },
+      ),
     );
     return reply.ok ? reply.value.results : reply.failure;
   };
@@ -234,10 +265,11 @@ async function loadReviewList(
   accessToken: string | null | undefined,
   toAction: (list: unknown[]) => ApiAction,
 ): Promise<ApiAction | Failure> {
-  const reply = await attempt(() => tokenRequest(url, accessToken));
+  const reply = await attempt(() =>
+    tokenRequest(url, accessToken, {}, { requires: requires.list() }),
+  );
   if (!reply.ok) return reply.failure;
-  if (!Array.isArray(reply.value.results)) return failures.unreadable();
-  return put(dispatch, toAction(reply.value.results));
+  return put(dispatch, toAction(reply.value.results as unknown[]));
 }
 
 export const loadPastUserReviews =
@@ -299,6 +331,8 @@ export const createReview =
           reviewed_item_type: itemType,
           preview,
         },
+        // The review form and the lists find the new entry by its `parse_id`.
+        requires: requires.id('parse_id'),
       },
       (results) => ({ type: USER_REVIEW_CREATED, results }),
     );
@@ -313,6 +347,7 @@ export const updateReview =
         path: () => UrlHelper.path`/v6/reviews/${reviewId}`,
         method: 'PUT',
         body: { review_text: reviewText },
+        requires: requires.id('parse_id'),
       },
       (results) => ({ type: USER_REVIEW_UPDATED, results }),
     );
@@ -323,7 +358,11 @@ export const deleteReview =
     executorAction(
       dispatch,
       member,
-      { path: () => UrlHelper.path`/v6/reviews/${reviewId}`, method: 'DELETE' },
+      {
+        path: () => UrlHelper.path`/v6/reviews/${reviewId}`,
+        method: 'DELETE',
+        requires: requires.id('parse_id'),
+      },
       (results) => ({ type: USER_REVIEW_DELETED, results }),
     );
 
@@ -333,14 +372,22 @@ export const loadReviewShareText =
     executorAction(
       dispatch,
       member,
-      { path: () => UrlHelper.path`/v6/reviews/share_text?review_parse_id=${reviewParseId}` },
+      {
+        path: () => UrlHelper.path`/v6/reviews/share_text?review_parse_id=${reviewParseId}`,
+        requires: requires.text('share_text'),
+      },
       (results) => ({ type: REVIEW_SHARE_TEXT_LOADED, results }),
     );
 
 export const loadReviewStats =
   (member: MemberTokens): AppThunk<ApiAction | Failure> =>
   (dispatch) =>
-    executorAction(dispatch, member, { path: () => '/v6/reviews/stats' }, (results) => ({
-      type: REVIEW_STATS_LOADED,
-      results,
-    }));
+    executorAction(
+      dispatch,
+      member,
+      { path: () => '/v6/reviews/stats', requires: requires.record() },
+      (results) => ({
+        type: REVIEW_STATS_LOADED,
+        results,
+      }),
+    );

@@ -11,6 +11,7 @@ import {
   attempt,
   executorFor,
   put,
+  requires,
   tokenRequest,
   type ApiAction,
   type AppThunk,
@@ -18,7 +19,7 @@ import {
   type MemberTokens,
 } from './apiCall';
 import { plainRequest } from './plainRequest';
-import { failures, type RequestFailure } from './replies';
+import type { RequestFailure } from './replies';
 import { UrlHelper } from './UrlHelper';
 
 // Calls about the city's shows and the member's spot offers.
@@ -50,13 +51,17 @@ export function abortableLoadEventsForMetro(
     } catch (invalid) {
       return ['failed', invalid as RequestFailure];
     }
-    const outcome = await plainRequest(url, { accessToken, signal: controller.signal });
+    const outcome = await plainRequest(
+      url,
+      { accessToken, signal: controller.signal },
+      { requires: requires.list('events') },
+    );
     if (controller.signal.aborted) return ['cancelled'];
     // A reply for a session that ended meanwhile is no failure to report.
     if (outcome.kind === 'failure' && outcome.failure.kind === 'cancelled') return ['cancelled'];
     if (outcome.kind === 'failure') return ['failed', outcome.failure];
     if (outcome.kind === 'error') return ['failed', outcome.body];
-    const body = outcome.body as { events?: unknown };
+    const body = outcome.body as { events: unknown[] };
     dispatch({ type: EVENTS_LOADED, results: body.events });
     return ['loaded'];
   };
@@ -78,6 +83,9 @@ export const loadShareText =
     const reply = await attempt(() =>
       executorFor(member, dispatch).executeRequest(
         apiURL(UrlHelper.path`/v5/events/${showId}/share_text?share_type=${shareType}`),
+        'GET',
+        {},
+        { requires: requires.text('share_text') },
       ),
     );
     if (!reply.ok) return reply.failure;
@@ -92,10 +100,15 @@ export const loadEvent =
   ): AppThunk<ApiAction | Failure> =>
   async (dispatch) => {
     const reply = await attempt(() =>
-      tokenRequest(apiURL(UrlHelper.path`/v5/events/${showId}`), accessToken),
+      tokenRequest(
+        apiURL(UrlHelper.path`/v5/events/${showId}`),
+        accessToken,
+        {},
+        { requires: requires.record('event') },
+      ),
     );
     if (!reply.ok) return reply.failure;
-    const body = reply.value.results as { event?: unknown };
+    const body = reply.value.results as { event: unknown };
     return put(dispatch, { type: EVENT_LOADED, results: body.event });
   };
 
@@ -109,10 +122,18 @@ export const loadOffers =
     _refreshToken?: unknown,
   ): AppThunk<Failure | undefined> =>
   async (dispatch) => {
-    const reply = await attempt(() => tokenRequest(apiURL('/v5/spots/offers'), accessToken));
+    const reply = await attempt(() =>
+      tokenRequest(
+        apiURL('/v5/spots/offers'),
+        accessToken,
+        {},
+        {
+          requires: requires.list('spot_offers'),
+        },
+      ),
+    );
     if (!reply.ok) return reply.failure;
-    const offers = (reply.value.results as { spot_offers?: unknown }).spot_offers;
-    if (!Array.isArray(offers)) return failures.unreadable();
+    const offers = (reply.value.results as { spot_offers: unknown[] }).spot_offers;
     if (offers.length > 0) dispatch({ type: SPOT_OFFERED, results: offers[0] });
     return undefined;
   };
@@ -125,6 +146,8 @@ export const declineOffer =
       executorFor(member, dispatch).executeRequest(
         apiURL(UrlHelper.path`/v5/spots/offers/${offerParseId}/decline`),
         'PUT',
+        {},
+        { requires: requires.record('spot_offer') },
       ),
     );
     if (!reply.ok) return reply.failure;

@@ -26,6 +26,7 @@ import {
   executorFor,
   noTokenRequest,
   put,
+  requires,
   type ApiAction,
   type AppThunk,
   type Failure,
@@ -58,7 +59,11 @@ type Record_ = Record<string, unknown>;
 async function requestToken(
   options: Parameters<typeof plainRequest>[1],
 ): Promise<Record_ | RequestFailure> {
-  const outcome = await plainRequest(apiURL('/oauth/token'), { method: 'POST', ...options });
+  const outcome = await plainRequest(
+    apiURL('/oauth/token'),
+    { method: 'POST', ...options },
+    { requires: isTokenReply },
+  );
   if (outcome.kind === 'failure') return outcome.failure;
   if (outcome.kind === 'error') {
     const { error, errors } = outcome.body;
@@ -66,8 +71,7 @@ async function requestToken(
     const text = Array.isArray(errors) ? errors.join(', ') : own;
     return failures.refused(text || 'The service refused the log-in.', outcome.status);
   }
-  if (!isTokenReply(outcome.body)) return failures.unreadable(outcome.status);
-  return outcome.body;
+  return outcome.body as Record_;
 }
 
 /** Password log-in; resolves with nothing on success, else with an error object or failure. */
@@ -135,7 +139,12 @@ export const memberRegister =
   async (dispatch) => {
     const json = registrationBody(metroId, email, password, facebook, spotify, ip, unsubEmails);
     const reply = await attempt(() =>
-      noTokenRequest(apiURL('/v5/account'), { method: 'POST', json }),
+      noTokenRequest(
+        apiURL('/v5/account'),
+        { method: 'POST', json },
+        // Without its token the member would be "registered" and signed in as nobody.
+        { requires: (reply) => isTokenReply((reply as { token?: unknown }).token) },
+      ),
     );
     if (!reply.ok) return reply.failure;
     return put(dispatch, { type: MEMBER_REGISTERED, results: reply.value.results });
@@ -153,7 +162,7 @@ export const loadAccount =
     const result = await executorFor(
       { access_token: accessToken, refresh_token: refreshToken },
       dispatch,
-    ).executeRequest(apiURL('/v5/account'));
+    ).executeRequest(apiURL('/v5/account'), 'GET', {}, { requires: requires.record('account') });
     // An account that answers after log-out must not be stored (and persisted) again.
     if (!isCurrentSession(session)) throw failures.cancelled();
     const account = Account.newFromJSON(result.results);
@@ -166,7 +175,9 @@ export const updateAccount =
   (member: MemberTokens, changes: Record_ = {}): AppThunk<ApiAction | Failure> =>
   async (dispatch) => {
     const reply = await attempt(() =>
-      executorFor(member, dispatch).executeRequest(apiURL('/v5/account'), 'PUT', changes),
+      executorFor(member, dispatch).executeRequest(apiURL('/v5/account'), 'PUT', changes, {
+        requires: requires.record('account'),
+      }),
     );
     if (!reply.ok) return reply.failure;
     return put(dispatch, { type: ACCOUNT_UPDATED, results: reply.value.results });
@@ -187,7 +198,11 @@ export const createSubscription =
     };
     if (promoCode?.code) json.coupon_code = promoCode.code;
     const reply = await attempt(() =>
-      noTokenRequest(apiURL('/v5/subscriptions'), { method: 'POST', json }),
+      noTokenRequest(
+        apiURL('/v5/subscriptions'),
+        { method: 'POST', json },
+        { requires: requires.record('subscription') },
+      ),
     );
     if (!reply.ok) return reply.failure;
     return put(dispatch, { type: MEMBER_SUBSCRIBED, results: reply.value.results });
@@ -197,9 +212,13 @@ export const changePlan =
   (member: MemberTokens, planId: string): AppThunk<ApiAction | Failure> =>
   async (dispatch) => {
     const reply = await attempt(() =>
-      executorFor(member, dispatch).executeRequest(apiURL('/v5/subscriptions'), 'PUT', {
-        plan: planId,
-      }),
+      executorFor(member, dispatch).executeRequest(
+        apiURL('/v5/subscriptions'),
+        'PUT',
+        { plan: planId },
+        // A change whose reply names no subscription leaves the held one (the reducer's rule).
+        { requires: requires.record() },
+      ),
     );
     if (!reply.ok) return reply.failure;
     return put(dispatch, { type: PLAN_CHANGED, results: reply.value.results });
@@ -207,11 +226,11 @@ export const changePlan =
 
 /** GET the plans; resolves with the whole reply, or with the failure. */
 export const loadPlans = (): AppThunk<unknown> => async (dispatch) => {
-  const reply = await attempt(() => noTokenRequest(apiURL('/v5/plans')));
+  const reply = await attempt(() =>
+    noTokenRequest(apiURL('/v5/plans'), {}, { requires: requires.list('plans') }),
+  );
   if (!reply.ok) return reply.failure;
-  const plans = (reply.value.results as { plans?: unknown }).plans;
-  if (!Array.isArray(plans)) return failures.unreadable();
-  dispatch({ type: PLANS_LOADED, results: plans });
+  dispatch({ type: PLANS_LOADED, results: (reply.value.results as { plans: unknown[] }).plans });
   return reply.value.results;
 };
 
@@ -229,6 +248,9 @@ export const loadMemberFriends =
   async (dispatch) => {
     const result = await executorFor(member, dispatch).executeRequest(
       apiURL(UrlHelper.path`/v6/friends?page=${page}`),
+      'GET',
+      {},
+      { requires: requires.list() },
     );
     return put(dispatch, { type: MEMBER_FRIENDS_LOADED, results: result.results, page });
   };
@@ -238,6 +260,9 @@ export const loadMemberFriendsForEvent =
   async (dispatch) => {
     const result = await executorFor(member, dispatch).executeRequest(
       apiURL(UrlHelper.path`/v6/friends/for_event/${showId}`),
+      'GET',
+      {},
+      { requires: requires.record() },
     );
     return put(dispatch, {
       type: MEMBER_FRIENDS_LOADED_FOR_EVENT,
@@ -258,7 +283,9 @@ export const updateMember =
   (member: MemberTokens, body: Record_): AppThunk<RequestResult | Failure> =>
   async (dispatch) =>
     resultOrFailure(() =>
-      executorFor(member, dispatch).executeRequest(apiURL('/user'), 'PATCH', body),
+      executorFor(member, dispatch).executeRequest(apiURL('/user'), 'PATCH', body, {
+        requires: requires.record(),
+      }),
     );
 
 export const addFacebookConnection =
@@ -268,7 +295,9 @@ export const addFacebookConnection =
   ): AppThunk<RequestResult | Failure> =>
   async (dispatch) =>
     resultOrFailure(() =>
-      executorFor(member, dispatch).executeRequest(apiURL('/user/facebook'), 'PUT', body),
+      executorFor(member, dispatch).executeRequest(apiURL('/user/facebook'), 'PUT', body, {
+        requires: requires.record(),
+      }),
     );
 
 /** Hands back the executor's own promise. */
@@ -279,6 +308,7 @@ export const addEventSharePoints =
       apiURL('/v6/members/add_event_share_points'),
       'POST',
       { event_id: showId },
+      { requires: requires.record() },
     );
 
 export const loadPointsBreakdown =
@@ -287,6 +317,9 @@ export const loadPointsBreakdown =
     const reply = await attempt(() =>
       executorFor(member, dispatch).executeRequest(
         apiURL(UrlHelper.path`/users/${userId}/points_breakdown`),
+        'GET',
+        {},
+        { requires: requires.record() },
       ),
     );
     if (!reply.ok) return reply.failure;
@@ -315,7 +348,11 @@ export const loadLocationByIP =
     const address = typeof ip === 'string' ? ip.trim() : ip;
     if (!UrlHelper.isIPAddress(address)) throw failures.invalid('Not an IP address.');
     const { results } = await resultOf(
-      plainRequest(`${buildSettings.IP_GEO_URL}${UrlHelper.path`/json/${address}`}`),
+      plainRequest(
+        `${buildSettings.IP_GEO_URL}${UrlHelper.path`/json/${address}`}`,
+        {},
+        { requires: requires.record() },
+      ),
     );
     return results;
   };
@@ -325,7 +362,9 @@ export const getFacebookUserEmail =
   (userId: string, accessToken: string): AppThunk<string | undefined> =>
   async () => {
     const url = `${buildSettings.FACEBOOK_GRAPH_URL}${UrlHelper.path`/v2.12/${userId}?fields=email`}`;
-    const { results } = await resultOf(plainRequest(url, { accessToken }));
+    const { results } = await resultOf(
+      plainRequest(url, { accessToken }, { requires: requires.record() }),
+    );
     const email = (results as { email?: unknown }).email;
     return typeof email === 'string' ? email : undefined;
   };

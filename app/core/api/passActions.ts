@@ -13,6 +13,7 @@ import {
   executorAction,
   executorFor,
   put,
+  requires,
   tokenRequest,
   type ApiAction,
   type AppThunk,
@@ -30,7 +31,9 @@ type Id = string | number;
 export const loadPasses =
   (accessToken: string | null | undefined): AppThunk<ApiAction | Failure> =>
   async (dispatch) => {
-    const reply = await attempt(() => tokenRequest(apiURL('/v5/passes'), accessToken));
+    const reply = await attempt(() =>
+      tokenRequest(apiURL('/v5/passes'), accessToken, {}, { requires: requires.list('passes') }),
+    );
     if (!reply.ok) return reply.failure;
     return put(dispatch, { type: PASSES_LOADED, results: reply.value.results });
   };
@@ -40,7 +43,14 @@ export const loadPassHistory =
   (accessToken: string | null | undefined): AppThunk<Failure | undefined> =>
   async (dispatch) => {
     const reply = await attempt(() =>
-      tokenRequest(apiURL('/v5/passes/light_history?per_page=10'), accessToken),
+      tokenRequest(
+        apiURL('/v5/passes/light_history?per_page=10'),
+        accessToken,
+        {},
+        {
+          requires: requires.list('passes'),
+        },
+      ),
     );
     if (!reply.ok) return reply.failure;
     dispatch({ type: PASS_HISTORY_LOADED, results: reply.value.results });
@@ -57,6 +67,7 @@ export const claimPass =
         path: () => '/v5/passes',
         method: 'POST',
         body: { id: showParseId, pass_count: passCount },
+        requires: requires.record('pass'),
       },
       (results) => ({ type: PASS_CLAIMED, results }),
     );
@@ -67,7 +78,11 @@ export const releasePass =
     executorAction(
       dispatch,
       member,
-      { path: () => UrlHelper.path`/v5/passes/${passParseId}`, method: 'DELETE' },
+      {
+        path: () => UrlHelper.path`/v5/passes/${passParseId}`,
+        method: 'DELETE',
+        requires: requires.record('pass'),
+      },
       (results) => ({ type: PASS_RELEASED, results }),
     );
 
@@ -81,6 +96,7 @@ export const updatePassCount =
         path: () => UrlHelper.path`/v5/passes/${passParseId}/pass_count`,
         method: 'PUT',
         body: { pass_count: passCount },
+        requires: requires.record('pass'),
       },
       (results) => ({ type: PASS_UPDATED, results, count: passCount }),
     );
@@ -101,6 +117,7 @@ export const checkIn =
         path: () => '/v5/passes/checkin',
         method: 'PUT',
         body: { id: passParseId, latitude, longitude },
+        requires: requires.record('pass'),
       },
       (results) => ({ type: PASS_UPDATED, results }),
     );
@@ -117,6 +134,7 @@ export const getOnStandby =
       ),
     );
     if (!reply.ok) return reply.failure;
+    // The sheet reads the entry itself (its own text when it is missing); the reducers skip it.
     dispatch({ type: GOT_ON_STANDBY, results: reply.value.results });
     return reply.value.results;
   };
@@ -127,7 +145,11 @@ export const getOffStandby =
     executorAction(
       dispatch,
       member,
-      { path: () => UrlHelper.path`/v5/events/${showParseId}/standby_list`, method: 'DELETE' },
+      {
+        path: () => UrlHelper.path`/v5/events/${showParseId}/standby_list`,
+        method: 'DELETE',
+        requires: requires.id('event_parse_id'),
+      },
       (results) => ({ type: GOT_OFF_STANDBY, results }),
     );
 
@@ -144,6 +166,7 @@ export const jumpToTop =
         apiURL(UrlHelper.path`/v5/events/${showParseId}/use_standby_points`),
         'POST',
         { standby_list_member_id: standbyEntryId },
+        { requires: requires.record() },
       ),
     );
     return reply.ok ? reply.value : reply.failure;

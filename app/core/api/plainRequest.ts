@@ -6,6 +6,7 @@ import {
   RequestFailure,
   type Outcome,
   type Reply,
+  type ReplyOptions,
 } from './replies';
 import { currentSession, isCurrentSession } from '../store/session';
 
@@ -117,7 +118,7 @@ export async function sendRequest(
 export async function plainRequest(
   url: string,
   options: RequestOptions = {},
-  decideOptions: { nullIsSuccess?: boolean } = {},
+  decideOptions: ReplyOptions = {},
 ): Promise<Outcome> {
   const reply = await sendRequest(url, options);
   if (reply instanceof RequestFailure) return { kind: 'failure', failure: reply };

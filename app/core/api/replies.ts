@@ -36,6 +36,12 @@ export const failures = {
   status: (status: number) => new RequestFailure('status', SERVICE_FAILED, status),
   invalid: (error = INVALID_REQUEST) => new RequestFailure('invalid', error),
   cancelled: () => new RequestFailure('cancelled', 'The request was cancelled.'),
+  /** A success reply without what its call must carry; the service's `message` when it gave one. */
+  incomplete: (status: number, body: unknown) => {
+    const message = isRecord(body) ? body.message : undefined;
+    const text = typeof message === 'string' && message.trim() !== '' ? message : UNREADABLE_REPLY;
+    return new RequestFailure('unreadable', text, status);
+  },
   /** The service's refusal as an error object whose message is its text. */
   refused: (error: string, status?: number) => new RequestFailure('refused', error, status),
 };
@@ -104,16 +110,73 @@ export type Outcome =
 
 const is2xx = (status: number) => status >= 200 && status < 300;
 
+/** What a success reply must hold for its call to count as done. */
+export type Requirement = (body: unknown) => boolean;
+
+const valueAt = (body: unknown, path: string[]): unknown =>
+  path.reduce<unknown>((value, name) => (isRecord(value) ? value[name] : undefined), body);
+
+/**
+ * The requirements a call names for its reply, each at a path of field names (none: the reply
+ * itself). A reply that lacks its record must not overwrite what the store holds.
+ */
+export const requires = {
+  record:
+    (...path: string[]): Requirement =>
+    (body) =>
+      isRecord(valueAt(body, path)),
+  list:
+    (...path: string[]): Requirement =>
+    (body) =>
+      Array.isArray(valueAt(body, path)),
+  text:
+    (...path: string[]): Requirement =>
+    (body) => {
+      const value = valueAt(body, path);
+      return typeof value === 'string' && value !== '';
+    },
+  number:
+    (...path: string[]): Requirement =>
+    (body) => {
+      const value = valueAt(body, path);
+      return typeof value === 'number' && Number.isFinite(value);
+    },
+  /** An id of the service: a non-empty text or a number. */
+  id:
+    (...path: string[]): Requirement =>
+    (body) => {
+      const value = valueAt(body, path);
+      return (typeof value === 'string' && value !== '') || typeof value === 'number';
+    },
+  /** A record, or JSON null where the service answers "none yet". */
+  recordOrNull: (): Requirement => (body) => body === null || isRecord(body),
+  all:
+    (...each: Requirement[]): Requirement =>
+    (body) =>
+      each.every((requirement) => requirement(body)),
+};
+
+export type ReplyOptions = {
+  /** JSON null is a success (a reply that means "none"). */
+  nullIsSuccess?: boolean;
+  /** What the success must carry; without it the reply is a failure. */
+  requires?: Requirement;
+};
+
 /**
  * The reply decision. An error body is an error whatever the status; a 2xx reply without one is a
- * success; anything else (not JSON, JSON null, a non-2xx status without an error body) is a failure.
+ * success when it carries what the call requires; anything else (not JSON, JSON null, a non-2xx
+ * status without an error body, a success lacking its record) is a failure.
  */
-export function decide(reply: Reply, options: { nullIsSuccess?: boolean } = {}): Outcome {
+export function decide(reply: Reply, options: ReplyOptions = {}): Outcome {
   const { status, body } = reply;
   if (isErrorBody(body)) return { kind: 'error', status, body };
   if (!is2xx(status)) return { kind: 'failure', failure: failures.status(status) };
   if (body === undefined || (body === null && !options.nullIsSuccess)) {
     return { kind: 'failure', failure: failures.unreadable(status) };
+  }
+  if (options.requires && !options.requires(body)) {
+    return { kind: 'failure', failure: failures.incomplete(status, body) };
   }
   return { kind: 'success', status, body };
 }

@@ -11,6 +11,7 @@ import {
   executorAction,
   noTokenRequest,
   put,
+  requires,
   type ApiAction,
   type AppThunk,
   type Failure,
@@ -30,17 +31,23 @@ export const loadTalloWallet =
     executorAction(
       dispatch,
       member,
-      { path: () => UrlHelper.path`/v6/tokens/wallet?page=${page}` },
+      {
+        path: () => UrlHelper.path`/v6/tokens/wallet?page=${page}`,
+        // The wallet pages on while a page brings transactions.
+        requires: requires.list('token_transactions'),
+      },
       (results) => ({ type: TALLO_WALLET_LOADED, results, page }),
     );
 
 export const loadTalloMarketProducts =
   (member: MemberTokens): AppThunk<ApiAction | Failure> =>
   (dispatch) =>
-    executorAction(dispatch, member, { path: () => '/v6/products' }, (results) => ({
-      type: TALLO_MARKET_PRODUCTS_LOADED,
-      results,
-    }));
+    executorAction(
+      dispatch,
+      member,
+      { path: () => '/v6/products', requires: requires.list() },
+      (results) => ({ type: TALLO_MARKET_PRODUCTS_LOADED, results }),
+    );
 
 /** POST a purchase; `amountUsed` lets the account's token balance drop by the price paid. */
 export const purchaseTalloMarketProduct =
@@ -49,7 +56,12 @@ export const purchaseTalloMarketProduct =
     executorAction(
       dispatch,
       member,
-      { path: () => '/v6/products', method: 'POST', body: { product_id: productId } },
+      {
+        path: () => '/v6/products',
+        method: 'POST',
+        body: { product_id: productId },
+        requires: requires.record(),
+      },
       (results) => ({ type: TALLO_MARKET_PRODUCT_PURCHASED, results, amountUsed }),
     );
 
@@ -72,6 +84,8 @@ export const loadMissionGroups =
       apiURL(
         UrlHelper.path`/v6/mission_groups?include_missions=true&include&include_music_releases=true&metro_id=${metroId}`,
       ),
+      {},
+      { requires: requires.list() },
     );
     if (leftMetro(getState(), metroId)) return undefined;
     return put(dispatch, { type: MISSION_GROUPS_LOADED, results });
@@ -84,6 +98,8 @@ export const loadMissionsForGroupInMetro =
       apiURL(
         UrlHelper.path`/v6/mission_groups/${groupId}/missions?metro_id=${metroId}&include_music_releases=true`,
       ),
+      {},
+      { requires: requires.list() },
     );
     return put(dispatch, { type: MISSIONS_LOADED, results });
   };
@@ -93,6 +109,8 @@ export const loadMissionsForMetro =
   async (dispatch) => {
     const { results } = await noTokenRequest(
       apiURL(UrlHelper.path`/v6/missions/in_metro/${metroId}`),
+      {},
+      { requires: requires.list() },
     );
     return put(dispatch, { type: MISSIONS_LOADED, results });
   };

@@ -3,7 +3,7 @@ import { Account } from '../../models';
 import * as T from '../../store/actionTypes';
 import { fakeFetch, recordingStore, type Answer } from '../__fixtures__/fakeService';
 import * as api from '../index';
-import { CANNOT_REACH_SERVICE, SERVICE_FAILED } from '../replies';
+import { CANNOT_REACH_SERVICE, SERVICE_FAILED, UNREADABLE_REPLY } from '../replies';
 
 // Every server call against the service: its request, what it dispatches and how it settles.
 
@@ -22,6 +22,8 @@ type Row = {
   body?: unknown;
   form?: boolean;
   reply?: unknown;
+  /** A success reply without the record the call needs: a failure, like any other. */
+  lacking?: unknown;
   actions: unknown[];
   /** The resolved value on success; by default the last action dispatched. */
   resolves?: unknown;
@@ -33,6 +35,19 @@ const list = [{ id: 1 }, { id: 2 }];
 const metro = { id: 2, name: 'London', slug: 'london' };
 const token = { access_token: 'N1', refresh_token: 'NR1' };
 const result = (reply: unknown) => ({ results: reply });
+// Success replies carrying the record each call needs.
+const ACCOUNT = { account: { first_name: 'Ann' }, metro };
+const REGISTERED = { ...ACCOUNT, token };
+const SUBSCRIBED = { subscription: { id: 7001, status: 'active' } };
+const SHARE = { share_text: 'Come along', share_url: 'https://quorva.example/s' };
+const OFFER = { spot_offer: { parse_id: 'o1' } };
+const PASSES = { passes: list };
+const PASS = { pass: { parse_id: 'p1' }, pass_counts: [] };
+const STANDBY = { member: { id: 's1' } };
+const OFF_STANDBY = { id: 's1', event_parse_id: 'e1' };
+const GOLIST = { id: 'g1', events: list };
+const REVIEW = { parse_id: 'r1', text: 'Loud' };
+const WALLET = { token_transactions: list };
 
 const rows: Record<string, Row> = {
   // Member, account, plan and friends.
@@ -62,7 +77,9 @@ const rows: Record<string, Row> = {
       ip: '1.2.3.4',
       unsub_emails: false,
     },
-    actions: [{ type: T.MEMBER_REGISTERED, results: REPLY }],
+    reply: REGISTERED,
+    lacking: {},
+    actions: [{ type: T.MEMBER_REGISTERED, results: REGISTERED }],
     fails: 'resolves',
   },
   loadAccount: {
@@ -71,6 +88,7 @@ const rows: Record<string, Row> = {
     url: '/v5/account',
     auth: 'A1',
     reply: { account: { first_name: 'Ann' }, metro },
+    lacking: {},
     actions: [
       { type: T.ACCOUNT_LOADED, results: { account: { first_name: 'Ann' }, metro } },
       { type: T.REFRESH_ALL_EVENTS },
@@ -84,7 +102,9 @@ const rows: Record<string, Row> = {
     url: '/v5/account',
     auth: 'A1',
     body: { first_name: 'Ann' },
-    actions: [{ type: T.ACCOUNT_UPDATED, results: REPLY }],
+    reply: ACCOUNT,
+    lacking: {},
+    actions: [{ type: T.ACCOUNT_UPDATED, results: ACCOUNT }],
     fails: 'resolves',
   },
   createSubscription: {
@@ -98,7 +118,9 @@ const rows: Record<string, Row> = {
       plan: 'quorva_unlimited',
       coupon_code: 'SPRING',
     },
-    actions: [{ type: T.MEMBER_SUBSCRIBED, results: REPLY }],
+    reply: SUBSCRIBED,
+    lacking: {},
+    actions: [{ type: T.MEMBER_SUBSCRIBED, results: SUBSCRIBED }],
     fails: 'resolves',
   },
   changePlan: {
@@ -107,6 +129,7 @@ const rows: Record<string, Row> = {
     url: '/v5/subscriptions',
     auth: 'A1',
     body: { plan: 'plan_plus' },
+    lacking: ['not a record'],
     actions: [{ type: T.PLAN_CHANGED, results: REPLY }],
     fails: 'resolves',
   },
@@ -116,6 +139,7 @@ const rows: Record<string, Row> = {
     url: '/v5/plans',
     auth: null,
     reply: { plans: list },
+    lacking: {},
     actions: [{ type: T.PLANS_LOADED, results: list }],
     resolves: { plans: list },
     fails: 'resolves',
@@ -136,6 +160,7 @@ const rows: Record<string, Row> = {
     url: '/v6/friends?page=2',
     auth: 'A1',
     reply: list,
+    lacking: {},
     actions: [{ type: T.MEMBER_FRIENDS_LOADED, results: list, page: 2 }],
     fails: 'rejects',
   },
@@ -144,6 +169,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     url: '/v6/friends/for_event/ev%201',
     auth: 'A1',
+    lacking: ['not a record'],
     actions: [{ type: T.MEMBER_FRIENDS_LOADED_FOR_EVENT, results: REPLY, eventId: 'ev 1' }],
     fails: 'rejects',
   },
@@ -235,7 +261,9 @@ const rows: Record<string, Row> = {
     method: 'GET',
     url: '/v5/events/e1/share_text?share_type=mobile-going',
     auth: 'A1',
-    actions: [{ type: T.SHARE_TEXT_LOADED, results: REPLY }],
+    reply: SHARE,
+    lacking: {},
+    actions: [{ type: T.SHARE_TEXT_LOADED, results: SHARE }],
     fails: 'resolves',
   },
   loadEvent: {
@@ -244,6 +272,7 @@ const rows: Record<string, Row> = {
     url: '/v5/events/e1',
     auth: 'A1',
     reply: { event: { id: 'e1' } },
+    lacking: {},
     actions: [{ type: T.EVENT_LOADED, results: { id: 'e1' } }],
     fails: 'resolves',
   },
@@ -253,6 +282,7 @@ const rows: Record<string, Row> = {
     url: '/v5/spots/offers',
     auth: 'A1',
     reply: { spot_offers: [{ parse_id: 'o1' }, { parse_id: 'o2' }] },
+    lacking: {},
     actions: [{ type: T.SPOT_OFFERED, results: { parse_id: 'o1' } }],
     resolves: undefined,
     fails: 'resolves',
@@ -262,7 +292,9 @@ const rows: Record<string, Row> = {
     method: 'PUT',
     url: '/v5/spots/offers/o1/decline',
     auth: 'A1',
-    actions: [{ type: T.OFFER_DECLINED, results: REPLY }],
+    reply: OFFER,
+    lacking: {},
+    actions: [{ type: T.OFFER_DECLINED, results: OFFER }],
     fails: 'resolves',
   },
 
@@ -272,7 +304,9 @@ const rows: Record<string, Row> = {
     method: 'GET',
     url: '/v5/passes',
     auth: 'A1',
-    actions: [{ type: T.PASSES_LOADED, results: REPLY }],
+    reply: PASSES,
+    lacking: {},
+    actions: [{ type: T.PASSES_LOADED, results: PASSES }],
     fails: 'resolves',
   },
   loadPassHistory: {
@@ -280,7 +314,9 @@ const rows: Record<string, Row> = {
     method: 'GET',
     url: '/v5/passes/light_history?per_page=10',
     auth: 'A1',
-    actions: [{ type: T.PASS_HISTORY_LOADED, results: REPLY }],
+    reply: PASSES,
+    lacking: {},
+    actions: [{ type: T.PASS_HISTORY_LOADED, results: PASSES }],
     resolves: undefined,
     fails: 'resolves',
   },
@@ -290,7 +326,9 @@ const rows: Record<string, Row> = {
     url: '/v5/passes',
     auth: 'A1',
     body: { id: 's1', pass_count: 2 },
-    actions: [{ type: T.PASS_CLAIMED, results: REPLY }],
+    reply: PASS,
+    lacking: {},
+    actions: [{ type: T.PASS_CLAIMED, results: PASS }],
     fails: 'resolves',
   },
   releasePass: {
@@ -298,7 +336,9 @@ const rows: Record<string, Row> = {
     method: 'DELETE',
     url: '/v5/passes/p1',
     auth: 'A1',
-    actions: [{ type: T.PASS_RELEASED, results: REPLY }],
+    reply: PASS,
+    lacking: {},
+    actions: [{ type: T.PASS_RELEASED, results: PASS }],
     fails: 'resolves',
   },
   updatePassCount: {
@@ -307,7 +347,9 @@ const rows: Record<string, Row> = {
     url: '/v5/passes/p1/pass_count',
     auth: 'A1',
     body: { pass_count: 1 },
-    actions: [{ type: T.PASS_UPDATED, results: REPLY, count: 1 }],
+    reply: PASS,
+    lacking: {},
+    actions: [{ type: T.PASS_UPDATED, results: PASS, count: 1 }],
     fails: 'resolves',
   },
   checkIn: {
@@ -316,7 +358,9 @@ const rows: Record<string, Row> = {
     url: '/v5/passes/checkin',
     auth: 'A1',
     body: { id: 'p1', latitude: 40.7, longitude: -73.9 },
-    actions: [{ type: T.PASS_UPDATED, results: REPLY }],
+    reply: PASS,
+    lacking: {},
+    actions: [{ type: T.PASS_UPDATED, results: PASS }],
     fails: 'resolves',
   },
   getOnStandby: {
@@ -325,8 +369,9 @@ const rows: Record<string, Row> = {
     url: '/v5/events/s1/standby_list',
     auth: 'A1',
     body: { use_redeem: true, buying_possible: true, always_show_tokens_needed: true },
-    actions: [{ type: T.GOT_ON_STANDBY, results: REPLY }],
-    resolves: REPLY,
+    reply: STANDBY,
+    actions: [{ type: T.GOT_ON_STANDBY, results: STANDBY }],
+    resolves: STANDBY,
     fails: 'resolves',
   },
   getOffStandby: {
@@ -334,7 +379,9 @@ const rows: Record<string, Row> = {
     method: 'DELETE',
     url: '/v5/events/s1/standby_list',
     auth: 'A1',
-    actions: [{ type: T.GOT_OFF_STANDBY, results: REPLY }],
+    reply: OFF_STANDBY,
+    lacking: {},
+    actions: [{ type: T.GOT_OFF_STANDBY, results: OFF_STANDBY }],
     fails: 'resolves',
   },
   jumpToTop: {
@@ -355,6 +402,7 @@ const rows: Record<string, Row> = {
     url: '/v5/metros?unlimited=true',
     auth: null,
     reply: { metros: list },
+    lacking: {},
     actions: [{ type: T.METROS_LOADED, results: list }],
     resolves: undefined,
     fails: 'rejects',
@@ -364,6 +412,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     url: '/v5/metros/new-york/preview',
     auth: null,
+    lacking: ['not a record'],
     actions: [{ type: T.PREVIEW_LOADED, results: REPLY }],
     resolves: undefined,
     fails: 'rejects',
@@ -388,6 +437,7 @@ const rows: Record<string, Row> = {
     url: '/v5/metros/new-york/editorial_pieces',
     auth: null,
     reply: { editorial_pieces: list },
+    lacking: {},
     actions: [{ type: T.EDITORIALS_LOADED, results: list }],
     resolves: undefined,
     fails: 'rejects',
@@ -398,6 +448,7 @@ const rows: Record<string, Row> = {
     url: '/v6/metros/new-york/golists',
     auth: 'A1',
     reply: list,
+    lacking: {},
     actions: [{ type: T.GOLISTS_LOADED, results: list }],
     fails: 'rejects',
   },
@@ -415,6 +466,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     url: '/v5/golists/5?reduced_event=true',
     auth: 'A1',
+    lacking: ['not a record'],
     actions: [{ type: T.GOLIST_LOADED, results: REPLY }],
     fails: 'resolves',
   },
@@ -440,7 +492,9 @@ const rows: Record<string, Row> = {
     url: '/v5/golists/add_event_to_curated',
     auth: 'A1',
     body: { event_id: 'e1' },
-    actions: [{ type: T.EVENT_ADDED_TO_CURATED_GOLIST, results: { golist: REPLY, id: 'e1' } }],
+    reply: GOLIST,
+    lacking: {},
+    actions: [{ type: T.EVENT_ADDED_TO_CURATED_GOLIST, results: { golist: GOLIST, id: 'e1' } }],
     fails: 'resolves',
   },
   removeEventFromCuratedGolist: {
@@ -449,7 +503,9 @@ const rows: Record<string, Row> = {
     url: '/v5/golists/remove_event_from_curated',
     auth: 'A1',
     body: { event_id: 'e1' },
-    actions: [{ type: T.EVENT_REMOVED_FROM_CURATED_GOLIST, results: { golist: REPLY, id: 'e1' } }],
+    reply: GOLIST,
+    lacking: {},
+    actions: [{ type: T.EVENT_REMOVED_FROM_CURATED_GOLIST, results: { golist: GOLIST, id: 'e1' } }],
     fails: 'resolves',
   },
   loadGolistShareText: {
@@ -457,8 +513,10 @@ const rows: Record<string, Row> = {
     method: 'GET',
     url: '/v5/golists/best-of/share_text',
     auth: 'A1',
+    reply: SHARE,
+    lacking: {},
     actions: [],
-    resolves: result(REPLY),
+    resolves: result(SHARE),
     fails: 'rejects',
   },
   loadCostPerPoint: {
@@ -467,6 +525,7 @@ const rows: Record<string, Row> = {
     url: '/v6/points/cost?points_amount=1',
     auth: null,
     reply: { points_cost: 0.25 },
+    lacking: {},
     actions: [{ type: T.POINT_COST_LOADED, results: { points_cost: 0.25 } }],
     resolves: undefined,
     fails: 'resolves',
@@ -487,6 +546,7 @@ const rows: Record<string, Row> = {
     url: '/v6/reviews?filter_type=past&page=1&paginated=true&order_by=events&review_type=review',
     auth: 'A1',
     reply: list,
+    lacking: {},
     actions: [{ type: T.PAST_USER_REVIEWS_LOADED, results: list }],
     fails: 'resolves',
   },
@@ -496,6 +556,7 @@ const rows: Record<string, Row> = {
     url: '/v6/reviews?filter_type=upcoming',
     auth: 'A1',
     reply: list,
+    lacking: {},
     actions: [{ type: T.UPCOMING_USER_REVIEWS_LOADED, results: list }],
     fails: 'resolves',
   },
@@ -505,6 +566,7 @@ const rows: Record<string, Row> = {
     url: '/v6/reviews?page=3&paginated=true',
     auth: 'A1',
     reply: list,
+    lacking: {},
     actions: [{ type: T.USER_REVIEWS_LOADED, results: list, page: 3 }],
     fails: 'resolves',
   },
@@ -519,7 +581,9 @@ const rows: Record<string, Row> = {
       reviewed_item_type: 'Album',
       preview: true,
     },
-    actions: [{ type: T.USER_REVIEW_CREATED, results: REPLY }],
+    reply: REVIEW,
+    lacking: {},
+    actions: [{ type: T.USER_REVIEW_CREATED, results: REVIEW }],
     fails: 'resolves',
   },
   updateReview: {
@@ -528,7 +592,9 @@ const rows: Record<string, Row> = {
     url: '/v6/reviews/r1',
     auth: 'A1',
     body: { review_text: 'Better' },
-    actions: [{ type: T.USER_REVIEW_UPDATED, results: REPLY }],
+    reply: REVIEW,
+    lacking: {},
+    actions: [{ type: T.USER_REVIEW_UPDATED, results: REVIEW }],
     fails: 'resolves',
   },
   deleteReview: {
@@ -536,7 +602,9 @@ const rows: Record<string, Row> = {
     method: 'DELETE',
     url: '/v6/reviews/r1',
     auth: 'A1',
-    actions: [{ type: T.USER_REVIEW_DELETED, results: REPLY }],
+    reply: REVIEW,
+    lacking: {},
+    actions: [{ type: T.USER_REVIEW_DELETED, results: REVIEW }],
     fails: 'resolves',
   },
   loadReviewShareText: {
@@ -544,7 +612,9 @@ const rows: Record<string, Row> = {
     method: 'GET',
     url: '/v6/reviews/share_text?review_parse_id=rp%261',
     auth: 'A1',
-    actions: [{ type: T.REVIEW_SHARE_TEXT_LOADED, results: REPLY }],
+    reply: SHARE,
+    lacking: {},
+    actions: [{ type: T.REVIEW_SHARE_TEXT_LOADED, results: SHARE }],
     fails: 'resolves',
   },
   loadReviewStats: {
@@ -552,6 +622,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     url: '/v6/reviews/stats',
     auth: 'A1',
+    lacking: ['not a record'],
     actions: [{ type: T.REVIEW_STATS_LOADED, results: REPLY }],
     fails: 'resolves',
   },
@@ -562,7 +633,9 @@ const rows: Record<string, Row> = {
     method: 'GET',
     url: '/v6/tokens/wallet?page=1',
     auth: 'A1',
-    actions: [{ type: T.TALLO_WALLET_LOADED, results: REPLY, page: 1 }],
+    reply: WALLET,
+    lacking: {},
+    actions: [{ type: T.TALLO_WALLET_LOADED, results: WALLET, page: 1 }],
     fails: 'resolves',
   },
   loadTalloMarketProducts: {
@@ -571,6 +644,7 @@ const rows: Record<string, Row> = {
     url: '/v6/products',
     auth: 'A1',
     reply: list,
+    lacking: {},
     actions: [{ type: T.TALLO_MARKET_PRODUCTS_LOADED, results: list }],
     fails: 'resolves',
   },
@@ -580,6 +654,7 @@ const rows: Record<string, Row> = {
     url: '/v6/products',
     auth: 'A1',
     body: { product_id: 3 },
+    lacking: ['not a record'],
     actions: [{ type: T.TALLO_MARKET_PRODUCT_PURCHASED, results: REPLY, amountUsed: 12.5 }],
     fails: 'resolves',
   },
@@ -588,7 +663,9 @@ const rows: Record<string, Row> = {
     method: 'GET',
     url: '/v6/mission_groups?include_missions=true&include&include_music_releases=true&metro_id=2',
     auth: null,
-    actions: [{ type: T.MISSION_GROUPS_LOADED, results: REPLY }],
+    reply: list,
+    lacking: {},
+    actions: [{ type: T.MISSION_GROUPS_LOADED, results: list }],
     fails: 'rejects',
   },
   loadMissionsForGroupInMetro: {
@@ -597,6 +674,7 @@ const rows: Record<string, Row> = {
     url: '/v6/mission_groups/4/missions?metro_id=2&include_music_releases=true',
     auth: null,
     reply: list,
+    lacking: {},
     actions: [{ type: T.MISSIONS_LOADED, results: list }],
     fails: 'rejects',
   },
@@ -606,6 +684,7 @@ const rows: Record<string, Row> = {
     url: '/v6/missions/in_metro/2',
     auth: null,
     reply: list,
+    lacking: {},
     actions: [{ type: T.MISSIONS_LOADED, results: list }],
     fails: 'rejects',
   },
@@ -658,6 +737,21 @@ describe.each(table)('%s', (_name, row) => {
     expect(value).toEqual(expected);
   });
 
+  if ('lacking' in row) {
+    it('fails on a success reply without its record, storing nothing', async () => {
+      const reply = row.lacking;
+      const { store, settled } = run(row, { json: reply });
+      const outcome = await settled.then(
+        (value) => ({ resolved: value }),
+        (reason: unknown) => ({ rejected: reason }),
+      );
+      expect(store.actions()).toEqual([]);
+      const failure = expect.objectContaining({ error: UNREADABLE_REPLY });
+      if (row.fails === 'rejects') expect(outcome).toEqual({ rejected: failure });
+      else expect(outcome).toEqual({ resolved: failure });
+    });
+  }
+
   it('hands every kind of failure to its caller and stores nothing', async () => {
     const errorBody = { errors: ['No spots left'] };
     const kinds: [Answer, unknown, string][] = [
@@ -704,5 +798,26 @@ describe.each(table)('%s', (_name, row) => {
       }
       service!.restore();
     }
+  });
+});
+
+describe('a success reply without its record', () => {
+  it('fails with the text the service gave beside it', async () => {
+    const { store, settled } = run(rows.updateAccount, {
+      json: { message: 'Your account is being moved. Try again in a minute.' },
+    });
+    expect(await settled).toEqual(
+      expect.objectContaining({ error: 'Your account is being moved. Try again in a minute.' }),
+    );
+    expect(store.actions()).toEqual([]);
+  });
+
+  it('keeps a registration without its token from signing anybody in', async () => {
+    const { store, settled } = run(rows.memberRegister, {
+      status: 201,
+      json: { ...ACCOUNT, token: { token_type: 'Bearer' } },
+    });
+    expect(await settled).toEqual(expect.objectContaining({ error: UNREADABLE_REPLY }));
+    expect(store.actions()).toEqual([]);
   });
 });
