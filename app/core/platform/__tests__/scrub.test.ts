@@ -33,6 +33,47 @@ describe('crash report scrubbing', () => {
     ],
     ['{"headers":{"Authorization":"Bearer abc"}}', `{"headers":{"Authorization":"${REDACTED}"}}`],
     ['nothing to hide', 'nothing to hide'],
+    ['push token=abc123&platform=ios', `push token=${REDACTED}&platform=ios`],
+    ['Authorization: Basic dXNlcjpwYXNz', `Authorization: Basic ${REDACTED}`],
+    ['the Basic plan costs $10', 'the Basic plan costs $10'],
+    [
+      [
+        '--b0undary',
+        'Content-Disposition: form-data; name="username"',
+        '',
+        'ann@example.com',
+        '--b0undary',
+        'Content-Disposition: form-data; name="password"',
+        '',
+        'hunter 2',
+        '--b0undary',
+        'Content-Disposition: form-data; name="refresh_token"',
+        'Content-Type: text/plain',
+        '',
+        'r-123',
+        '--b0undary--',
+      ].join('\r\n'),
+      [
+        '--b0undary',
+        'Content-Disposition: form-data; name="username"',
+        '',
+        'ann@example.com',
+        '--b0undary',
+        'Content-Disposition: form-data; name="password"',
+        '',
+        REDACTED,
+        '--b0undary',
+        'Content-Disposition: form-data; name="refresh_token"',
+        'Content-Type: text/plain',
+        '',
+        REDACTED,
+        '--b0undary--',
+      ].join('\r\n'),
+    ],
+    [
+      'body "--b\\r\\nContent-Disposition: form-data; name=\\"password\\"\\r\\n\\r\\nsecret\\r\\n--b--"',
+      `body "--b\\r\\nContent-Disposition: form-data; name=\\"password\\"\\r\\n\\r\\n${REDACTED}\\r\\n--b--"`,
+    ],
   ])('scrubs %s', (input, expected) => {
     expect(scrubText(input)).toBe(expected);
   });
@@ -54,6 +95,32 @@ describe('crash report scrubbing', () => {
         body: { access_token: REDACTED, refresh_token: REDACTED, pass_count: 2 },
       },
     });
+  });
+
+  it("redacts the values of a form's parts held as [name, value] pairs", () => {
+    const body = {
+      _parts: [
+        ['username', 'ann@example.com'],
+        ['password', 'hunter2'],
+        ['refresh_token', 'r-123'],
+        ['grant_type', 'password'],
+      ],
+    };
+    expect(scrubValue(body)).toEqual({
+      _parts: [
+        ['username', 'ann@example.com'],
+        ['password', REDACTED],
+        ['refresh_token', REDACTED],
+        ['grant_type', 'password'],
+      ],
+    });
+  });
+
+  it('reads a long multipart text without a blank line quickly', () => {
+    const text = `name="password"${'\\nx'.repeat(5000)}`;
+    const started = Date.now();
+    scrubText(text);
+    expect(Date.now() - started).toBeLessThan(500);
   });
 
   it('redacts at any depth, in camel-case keys and texts, and survives cycles', () => {
