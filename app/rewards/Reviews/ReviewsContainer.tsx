@@ -67,7 +67,8 @@ export function Reviews() {
     latest.current = { member, record, currentTrack, currentTrackIndex };
   });
 
-  // Push registration: the handler reads the member signed in when the token arrives.
+  // Push registration: the handler reads the member signed in when the token arrives. It stays
+  // set when the form closes: the permission asked for on posting may answer after that.
   useEffect(() => {
     PushHelper.setCallbacks((registration) => {
       const installation = PushHelper.saveToken(
@@ -77,7 +78,6 @@ export function Reviews() {
       );
       dispatch(addInstallation(installation)).catch(() => undefined);
     });
-    return () => PushHelper.setCallbacks();
   }, [dispatch]);
 
   // The form starts silent; when it goes away its track stops and a rating may be asked for.

@@ -71,7 +71,7 @@ describe('the review form screen', () => {
     ]);
   });
 
-  it('posts a device registration with the member signed in when it arrives, and stops when the form goes away', async () => {
+  it('posts a device registration with the member signed in when it arrives, also after the form went away', async () => {
     service = fakeService({ 'POST /v5/installations': { status: 201, json: {} } });
     PushHelper.configure();
     const { onRegister } = jest.mocked(push.configure).mock.calls.at(-1)![0];
@@ -90,9 +90,14 @@ describe('the review form screen', () => {
       access_token: 'A2',
     });
 
+    // A grant asked for while posting may answer after the form closed: it is not lost.
     view.unmount();
     act(() => onRegister({ token: 'device-2' }));
     await settle();
-    expect(service.paths()).toHaveLength(1);
+    expect(service.paths()).toEqual(['POST /v5/installations', 'POST /v5/installations']);
+    expect(JSON.parse(service.calls[1].body ?? '{}')).toMatchObject({
+      device_token: 'device-2',
+      access_token: 'A2',
+    });
   });
 });
