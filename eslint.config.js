@@ -123,6 +123,9 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**'],
+    // A cycle never runs through a package (ignoreExternal), so the rule's graph stops at
+    // node_modules instead of parsing every package it reaches: two thirds of lint's time.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {

@@ -1,7 +1,8 @@
 // Each layering rule of docs/architecture.md, broken once by a probe file: lint must refuse it.
 import assert from 'node:assert/strict';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import { ESLint } from 'eslint';
 
 const root = path.resolve(__dirname, '../..');
@@ -95,4 +96,40 @@ describe('lint lets the allowed imports through', () => {
       assert.deepEqual(found, []);
     });
   }
+});
+
+describe('lint refuses an import cycle', () => {
+  // The rule reads the files a probe imports from disk (and keeps them), so each cycle has
+  // a folder of its own.
+  const probes = path.join(root, 'app', `__cycle_probes_${process.pid}__`);
+  after(() => rmSync(probes, { recursive: true, force: true }));
+
+  const cycles: [string, Record<string, string>][] = [
+    [
+      'two files',
+      {
+        'a.ts': "import { b } from './b';\nexport const a = () => b;",
+        'b.ts': "import { a } from './a';\nexport const b = () => a;",
+      },
+    ],
+    [
+      'through a package-using file and an index',
+      {
+        'a.ts': "import { c } from './index';\nexport const a = () => c;",
+        'index.ts': "export { c } from './c';",
+        'c.ts':
+          "import { View } from 'react-native';\nimport { a } from './a';\nexport const c = () => [a, View];",
+      },
+    ],
+  ];
+  cycles.forEach(([name, files], index) => {
+    it(name, async () => {
+      const dir = path.join(probes, String(index));
+      mkdirSync(dir, { recursive: true });
+      for (const [file, source] of Object.entries(files))
+        writeFileSync(path.join(dir, file), source);
+      const found = await problems(path.relative(root, path.join(dir, 'a.ts')), files['a.ts']);
+      assert.ok(found.includes('import/no-cycle'), found.join(', '));
+    });
+  });
 });
