@@ -2,11 +2,26 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { ErrorBoundary, SomethingWentWrong } from './kit/ErrorBoundary';
+import { memberLogout, sliderIndexChanged } from './api';
+import { HOME_TAB } from './config/constants';
 import { AlertHost } from './platform/alert';
 import { crashReporter } from './platform/crashReporter';
 import { restoreAndPersist, type AppStore } from './store';
+import { onLogOutElsewhere } from './store/persistence';
 import { persistedRevivers } from './store/revivers';
-import { AppNavigation } from './navigation';
+import { AppNavigation, navigateTo } from './navigation';
+
+/** A log-out in another tab ends this tab's session too, as its own log-out would. */
+function followLogOutElsewhere(store: AppStore): void {
+  onLogOutElsewhere(
+    () => store.getState().member,
+    () => {
+      store.dispatch(sliderIndexChanged(HOME_TAB));
+      store.dispatch(memberLogout());
+      navigateTo('Home');
+    },
+  );
+}
 
 /** Builds the root for one store: it draws nothing until the persisted keys are back. */
 export function makeAppRoot(store: AppStore) {
@@ -17,7 +32,9 @@ export function makeAppRoot(store: AppStore) {
 
     useEffect(() => {
       let mounted = true;
-      restore ??= restoreAndPersist(store, persistedRevivers);
+      restore ??= restoreAndPersist(store, persistedRevivers).then(() =>
+        followLogOutElsewhere(store),
+      );
       restore.finally(() => {
         if (mounted) setLoaded(true);
       });

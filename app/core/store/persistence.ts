@@ -86,3 +86,30 @@ export function startPersisting(store: Subscribable): () => void {
     }
   });
 }
+
+const hasAccessToken = (member: unknown): boolean => {
+  const token = (member as { access_token?: unknown } | null | undefined)?.access_token;
+  return typeof token === 'string' && token !== '';
+};
+
+function parsed(text: string | null): unknown {
+  try {
+    return text === null ? null : JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Calls `signOut` when another copy of the app sharing this storage (a second browser tab)
+ * stores a member without tokens while this one still holds some: a log-out there. Without
+ * it, this copy's next token refresh would store the member again. Returns the stop.
+ */
+export function onLogOutElsewhere(currentMember: () => unknown, signOut: () => void): () => void {
+  const entry = PERSISTED_ENTRIES.member;
+  if (!entry.storage.watch) return () => undefined;
+  return entry.storage.watch(entry.name, (text) => {
+    if (hasAccessToken(parsed(text)) || !hasAccessToken(currentMember())) return;
+    signOut();
+  });
+}
