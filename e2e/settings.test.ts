@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD, STORED, expect, logIn, test } from './fixtures';
 
 // The member's settings against the stand-in service: the profile form, the password, the
@@ -19,6 +19,44 @@ async function answer(page: Page, text: string | RegExp, button = 'OK') {
 }
 
 const save = (page: Page) => page.getByTestId('save-button').filter({ visible: true }).click();
+
+const SMALL = { width: 320, height: 568 };
+
+/**
+ * Turns the wheel over the middle of the window, as a member would, towards `target` until it
+ * is whole inside the window and nothing covers it.
+ */
+async function wheelTo(page: Page, target: Locator) {
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let turn = 0; turn < 60; turn += 1) {
+    if (await isReachable(page, target)) return;
+    const box = await target.boundingBox();
+    await page.mouse.wheel(0, box && box.y < size.height / 2 ? -120 : 120);
+    await page.waitForTimeout(30);
+  }
+  expect(await isReachable(page, target), `${target} reachable by scrolling`).toBe(true);
+}
+
+async function isReachable(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize()!;
+  const whole =
+    box !== null &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= size.width + 0.5 &&
+    box.y + box.height <= size.height + 0.5;
+  // Whole in the window is not enough: a header or a parent that clips may hide it.
+  return (
+    whole &&
+    target.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const top = document.elementFromPoint(x + width / 2, y + height / 2);
+      return top !== null && (element.contains(top) || top.contains(element));
+    })
+  );
+}
 
 test.describe('Settings', () => {
   test('a member changes the e-mail on the profile form and the service keeps it', async ({
@@ -100,6 +138,88 @@ test.describe('Settings', () => {
     const london = service.state.metro(2)!;
     await expect(page.getByTestId('metro-selector-button')).toContainText(london.short_name);
     expect(service.state.memberByEmail(DEMO_EMAIL)!.metroId).toBe(2);
+  });
+
+  test('at 320x568 the last of many cities is reached by scrolling and saved', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const extra = ['Portland', 'Seattle', 'Denver', 'Chicago', 'Boston', 'Miami', 'Nashville'];
+    extra.push('Atlanta', 'Detroit', 'Phoenix', 'San Diego', 'Montreal', 'Vancouver', 'Zurich');
+    const base = service.state.metros[0];
+    extra.forEach((name, index) => {
+      const slug = name.toLowerCase().replace(/ /g, '-');
+      service.state.metros.push({ ...base, id: 100 + index, name, slug, short_name: name });
+    });
+    await page.setViewportSize(SMALL);
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+    await page.getByText('Edit Profile').click();
+    await page.getByTestId('current-city-row').click();
+    await expect(page.getByText('CHANGE CITY')).toBeVisible();
+    const last = page.getByText('Zurich', { exact: true });
+    await wheelTo(page, last);
+    await last.click();
+    await app.screenshot('settings-city-list-small');
+    await save(page);
+    await expect(page.getByTestId('home-header')).toBeVisible();
+    expect(service.state.memberByEmail(DEMO_EMAIL)!.metroId).toBe(113);
+  });
+
+  test('at 320x568 every row and field of the settings screens is reachable', async ({
+    app,
+    page,
+  }) => {
+    await page.setViewportSize(SMALL);
+    await app.openAs(DEMO_EMAIL);
+    await openSettings(page);
+    for (const row of ['Log Out', 'App Version', 'Subscription']) {
+      await wheelTo(page, page.getByText(row, { exact: true }));
+    }
+    await page.getByText('Subscription', { exact: true }).click();
+    for (const row of [/^You will be rebilled/, 'Change or Cancel Subscription', 'Plan View']) {
+      await wheelTo(page, page.getByText(row));
+    }
+    await page.reload();
+    await openSettings(page);
+
+    await page.getByText('Edit Profile').click();
+    const profile = [
+      page.getByLabel('Username'),
+      page.getByLabel('Email Address'),
+      page.getByLabel('Full Name'),
+      page.getByTestId('current-city-row'),
+      page.getByTestId('country-code-row'),
+      page.getByLabel('Phone'),
+      page.getByTestId('change-password-row'),
+    ];
+    for (const target of [...profile, profile[0]]) await wheelTo(page, target);
+    await expect(page.getByTestId('save-button').filter({ visible: true })).toBeInViewport({
+      ratio: 1,
+    });
+    await app.screenshot('settings-profile-small');
+
+    await wheelTo(page, page.getByTestId('country-code-row'));
+    await page.getByTestId('country-code-row').click();
+    for (const key of ['US', 'CA', 'UK']) await wheelTo(page, page.getByTestId(`country-${key}`));
+    await page.getByTestId('country-UK').click();
+    await save(page);
+    await expect(page.getByTestId('country-code-row')).toContainText('United Kingdom +44');
+
+    await wheelTo(page, page.getByTestId('change-password-row'));
+    await page.getByTestId('change-password-row').click();
+    for (const placeholder of ['Current Password', 'New Password']) {
+      await wheelTo(page, page.getByPlaceholder(placeholder));
+    }
+    await page.reload();
+    await openSettings(page);
+
+    await page.getByText('Notifications').click();
+    for (const name of ['Spot Reminders', 'Contests for free tickets', 'Surveys']) {
+      await wheelTo(page, page.getByRole('switch', { name }));
+    }
+    await app.screenshot('settings-notifications-small');
   });
 
   test('a phone country chosen in the list is saved with the profile form', async ({

@@ -25,8 +25,15 @@ import type {
 } from './types';
 
 const MODAL_NO_HEADERS: StackNavigationOptions = { presentation: 'modal', headerShown: false };
-const CARD_PER_SCREEN: StackNavigationOptions = { presentation: 'card', headerShown: true };
-const CARD_DEFAULT: StackNavigationOptions = { presentation: 'card' };
+// On the web a card that fills the page grows with its content for the page to scroll, but the
+// page never scrolls: held to the window, the screen's own scroll views scroll instead.
+const WINDOW_CARD: StackNavigationOptions = { cardStyle: { flex: 1 } };
+const CARD_PER_SCREEN: StackNavigationOptions = {
+  presentation: 'card',
+  headerShown: true,
+  ...WINDOW_CARD,
+};
+const CARD_DEFAULT: StackNavigationOptions = { presentation: 'card', ...WINDOW_CARD };
 
 /** A stack of screens that are all drawn from the screen table. */
 function screenStack<P extends ParamListBase>(

@@ -23,7 +23,7 @@ export function SettingsProfileMetroView({
   const [metro, setMetro] = useState<Metro | undefined>(() => account?.metro);
   return (
     <View style={kit.screen}>
-      <SettingsSection style={kit.sectionSpacer}>
+      <SettingsSection style={[kit.sectionSpacer, kit.listSection]}>
         <FlatList
           data={metros}
           keyExtractor={(city) => String(city.id)}

@@ -98,6 +98,10 @@ export const settingsStyles = StyleSheet.create({
   bottomSpacer: {
     height: 100,
   },
+  /** A section holding a list: held to the window, so that the list scrolls inside it. */
+  listSection: {
+    flexShrink: 1,
+  },
   textbox: {
     flex: 1,
     alignSelf: 'stretch',
