@@ -31,6 +31,32 @@ test.describe('Token wallet', () => {
     expect(pages.slice(0, 2)).toEqual(['1', '2']);
   });
 
+  test('a long page is drawn as the member scrolls, down to its last row', async ({
+    app,
+    page,
+  }) => {
+    const rows = Array.from({ length: 60 }, (_, i) => ({
+      id: 5000 + i,
+      created_at: '2026-12-01T12:00:00Z',
+      transaction_type_text: `Kind ${i + 1}`,
+      token_amount: 1,
+    }));
+    await page.route('**/v6/tokens/wallet?*', (route) => {
+      const first = new URL(route.request().url()).searchParams.get('page') === '1';
+      return route.fulfill({
+        json: { past_day_earn: 0, token_transactions: first ? rows : [] },
+      });
+    });
+    await app.openAs('demo@quorva.test');
+    await page.getByTestId('tab-Points').click();
+    await expect(page.getByText('KIND 1', { exact: true })).toBeVisible();
+    await page.locator(ROWS).nth(2).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(page.getByText('KIND 60', { exact: true })).toBeVisible({ timeout: 500 });
+    }).toPass();
+  });
+
   test('a visitor who opens the tab is sent to the log-in and the wallet draws nothing', async ({
     app,
     page,

@@ -21,11 +21,16 @@ export function Spinner({ spin = true, small = false, large = false, style }: Sp
     let looping = true;
     const turn = () => {
       rotation.setValue(0);
-      Animated.timing(rotation, { toValue: 100, duration: TURN_MS, useNativeDriver }).start(
-        ({ finished }) => {
-          if (finished && looping) turn();
-        },
-      );
+      // Not an interaction: a turning spinner must not hold back the work that waits for
+      // interactions to end (a virtualised list draws its further rows only then).
+      Animated.timing(rotation, {
+        toValue: 100,
+        duration: TURN_MS,
+        useNativeDriver,
+        isInteraction: false,
+      }).start(({ finished }) => {
+        if (finished && looping) turn();
+      });
     };
     turn();
     // Leaves the running turn alone, so it ends where a full turn ends.
