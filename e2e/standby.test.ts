@@ -136,4 +136,30 @@ test.describe('spot-offer sheet', () => {
       ['declined'],
     );
   });
+  test('"Manage standby" in the sheet asks above it: Nevermind keeps the sheet, leaving the list closes it', async ({
+    app,
+    page,
+  }) => {
+    await app.openAs();
+    const bar = page.getByTestId('standby-message-bar');
+    await expect(bar).toContainText("You're on Standby for a spot");
+    await bar.click();
+    const sheet = page.getByTestId('single-event-modal');
+    const manage = sheet.getByLabel('Manage standby');
+
+    await manage.click();
+    await expect(page.getByText('You are on standby for 1 spot')).toBeVisible();
+    await page.getByText('Nevermind', { exact: true }).click();
+    await expect(page.getByText('You are on standby for 1 spot')).toHaveCount(0);
+    await expect(manage).toBeVisible();
+    expect(app.calls().filter((call) => call.startsWith('DELETE'))).toEqual([]);
+
+    await manage.click();
+    await page.getByText('Get off Standby', { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(bar).toHaveCount(0);
+    expect(app.calls().filter((call) => call.startsWith('DELETE'))).toEqual([
+      expect.stringMatching(/^DELETE \/v5\/events\/[^/]+\/standby_list$/),
+    ]);
+  });
 });

@@ -8,7 +8,7 @@ export {
   type SingleEventModalSlotProps,
   type StandbyMessageBarProps,
 } from './HomeList';
-export { EventService, friendLinks } from './EventService';
+export { EventService, friendLinks, openGetOffStandbySheet } from './EventService';
 export { EventCard, cardSlides, consolidatedActivityArray, type EventCardProps } from './EventCard';
 export { GoButton } from './GoButton';
 export { ShowInfoBar } from './ShowInfoBar';

@@ -1,3 +1,4 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { claimPass, declineOffer, errorText, hideEventModal, isFailure } from '../../core/api';
 import { Event, type SpotOffer } from '../../core/models';
@@ -6,7 +7,11 @@ import { Analytics } from '../../core/services/Analytics';
 import { PASS_CLAIMED } from '../../core/store/actionTypes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { isRecord } from '../../core/utils';
-import type { EventService, SingleEventModalSlotProps } from '../../feed';
+import {
+  openGetOffStandbySheet,
+  type EventService,
+  type SingleEventModalSlotProps,
+} from '../../feed';
 import { CLAIM_FAILED } from '../ClaimModal';
 import { spotsNavigation } from '../navigation';
 import { useSheetLife } from '../sheetParts';
@@ -17,8 +22,34 @@ import { offerExpired, useLiveOffer } from './useLiveOffer';
 
 type CardInputs = Parameters<EventService['renderEventItem']>[1];
 
-function SheetCard(props: { service: EventService; show: Event; inputs: CardInputs }) {
-  return <>{props.service.renderEventItem(props.show, props.inputs)}</>;
+/**
+ * The card inside the sheet's window. Its "Manage standby" asks from that window, above the
+ * sheet, and leaving the list closes the sheet.
+ */
+function SheetCard(props: {
+  service: EventService;
+  show: Event;
+  inputs: CardInputs;
+  /** The sheet's inputs when the choice is answered. */
+  latestInputs: () => CardInputs;
+  onLeftStandby: () => void;
+}) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  return (
+    <>
+      {props.service.renderEventItem(props.show, {
+        ...props.inputs,
+        onStandbySpotPress: (standbySpot) =>
+          openGetOffStandbySheet(
+            props.service,
+            standbySpot,
+            props.latestInputs,
+            showActionSheetWithOptions,
+            props.onLeftStandby,
+          ),
+      })}
+    </>
+  );
 }
 
 export const DECLINE_FAILED = 'Decline failed at this time. Please try again.';
@@ -158,6 +189,8 @@ export function SingleEventModal(props: SingleEventModalProps) {
       <SheetCard
         service={props.eventService}
         show={object}
+        latestInputs={() => latest.current}
+        onLeftStandby={closeSheet}
         inputs={{
           ...props,
           spotOffer: liveOffer ? props.spotOffer : null,

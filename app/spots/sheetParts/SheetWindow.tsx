@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -47,29 +48,32 @@ export function SheetWindow(props: SheetWindowProps) {
     return () => slide.stop();
   }, [showModal, offset, height]);
 
-  // The system back button does nothing while a sheet is open.
+  // The system back button does nothing while a sheet is open. A choice asked from inside the
+  // sheet is drawn inside its window, so it shows above the sheet, not under its backdrop.
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
-      <View style={styles.window} testID={props.testID}>
-        <Pressable
-          accessible={false}
-          style={styles.backdrop}
-          onPress={props.onBackdropPress}
-          testID={props.testID ? `${props.testID}-backdrop` : undefined}
-        />
-        <Animated.View
-          testID={props.testID ? `${props.testID}-body` : undefined}
-          pointerEvents={showModal ? 'box-none' : 'none'}
-          style={[
-            centered ? styles.centered : styles.foot,
-            { transform: [{ translateY: offset }] },
-            props.style,
-          ]}
-        >
-          {props.children}
-        </Animated.View>
-        {props.overlay}
-      </View>
+      <ActionSheetProvider>
+        <View style={styles.window} testID={props.testID}>
+          <Pressable
+            accessible={false}
+            style={styles.backdrop}
+            onPress={props.onBackdropPress}
+            testID={props.testID ? `${props.testID}-backdrop` : undefined}
+          />
+          <Animated.View
+            testID={props.testID ? `${props.testID}-body` : undefined}
+            pointerEvents={showModal ? 'box-none' : 'none'}
+            style={[
+              centered ? styles.centered : styles.foot,
+              { transform: [{ translateY: offset }] },
+              props.style,
+            ]}
+          >
+            {props.children}
+          </Animated.View>
+          {props.overlay}
+        </View>
+      </ActionSheetProvider>
     </Modal>
   );
 }
