@@ -182,9 +182,8 @@ describe('claiming the offer', () => {
 });
 
 describe('an offer that expires while the sheet is open', () => {
-  const soon = { ...offer, expiration: new Date(Date.now() + 5_000).toISOString() };
-
   it('loses its offer button when the expiration passes, and closes without asking', async () => {
+    const soon = { ...offer, expiration: new Date(Date.now() + 5_000).toISOString() };
     const { store } = await openSheet(offered, { 'POST /v5/passes': claimed }, soon);
     expect(offerButton()).toBeTruthy();
     await wait(5_000);
