@@ -18,7 +18,6 @@ export type HomeInputs = Pick<
   | 'account'
   | 'passes'
   | 'passHistory'
-  | 'spotOffer'
   | 'sliderIndex'
   | 'events'
   | 'unavailableEvents'
@@ -49,7 +48,6 @@ export const HOME_KEYS = [
   'account',
   'passes',
   'passHistory',
-  'spotOffer',
   'sliderIndex',
   'events',
   'unavailableEvents',
@@ -83,7 +81,6 @@ export function readHomeInputs(state: RootState): HomeInputs {
     account: state.account,
     passes: state.passes,
     passHistory: state.passHistory,
-    spotOffer: state.spotOffer,
     sliderIndex: state.sliderIndex,
     events: state.events,
     unavailableEvents: state.unavailableEvents,

@@ -2,7 +2,10 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { EVENTS_TAB } from '../../core/config';
 import { Spinner } from '../../core/kit';
-import type { Event, SpotOffer } from '../../core/models';
+import type { Event, SpotOffer, StandbyListMember } from '../../core/models';
+import type { RootState } from '../../core/store';
+import { useAppSelector } from '../../core/store/hooks';
+import { isOfferForShow } from '../GoButton';
 import { nativeDriver } from '../animation';
 import type { HomeListProps } from './HomeList';
 import { homeListParts } from './parts';
@@ -12,18 +15,55 @@ import { styles } from './styles';
 type ShowRowProps = {
   event: Event;
   first: boolean;
-  /** The stored offer when it is for this show, else null: an offer redraws only its card. */
-  offer: SpotOffer | null;
-  render: (event: Event, first: boolean) => ReactNode;
+  render: (event: Event, first: boolean, offer: SpotOffer | null) => ReactNode;
 };
 
-/** One show's card; drawn again only when the store replaced its model (or its offer changed). */
+const offerFor = (state: RootState, event: Event): SpotOffer | null =>
+  isOfferForShow(state.spotOffer, event) ? (state.spotOffer as SpotOffer) : null;
+
+/**
+ * One show's card; drawn again only when the store replaced its model or its own offer. Each
+ * row reads its offer from the store, so an offer redraws its card and nothing else.
+ */
 export const ShowRow = memo(
   function ShowRow({ event, first, render }: ShowRowProps) {
-    return <>{render(event, first)}</>;
+    const offer = useAppSelector((state) => offerFor(state, event));
+    return <>{render(event, first, offer)}</>;
   },
-  (a, b) => a.event === b.event && a.first === b.first && a.offer === b.offer,
+  (a, b) => a.event === b.event && a.first === b.first,
 );
+
+type StandbyBarsProps = {
+  entries: StandbyListMember[];
+  account: HomeListProps['account'];
+  onStandbyBarPress: (args: [unknown, boolean]) => void;
+};
+
+/** The standby bars: they read the offer from the store, so an offer redraws only them. */
+function StandbyBars({ entries, account, onStandbyBarPress }: StandbyBarsProps) {
+  const spotOffer = useAppSelector((state) => state.spotOffer);
+  const Bar = homeListParts.StandbyMessageBar;
+  if (!Bar) return null;
+  return (
+    <View style={styles.standbyBars}>
+      {entries.map((entry, index) => {
+        const bar = standbyBar(entry, spotOffer, index);
+        return (
+          <Bar
+            key={bar.key}
+            account={account}
+            mainText={bar.mainText}
+            subText={bar.subText}
+            imageUrl={bar.imageUrl}
+            runTimer={bar.runTimer}
+            expiresIn={bar.expiresIn}
+            onPress={() => onStandbyBarPress(bar.pressArgs)}
+          />
+        );
+      })}
+    </View>
+  );
+}
 
 const FADE_MS = 200;
 
@@ -77,25 +117,12 @@ export function FixedRowView({
     case 'standbyMessage': {
       const entries = props.account?.standby_lists;
       if (!Array.isArray(entries) || entries.length === 0 || !parts.StandbyMessageBar) return null;
-      const Bar = parts.StandbyMessageBar;
       return (
-        <View style={styles.standbyBars}>
-          {entries.map((entry, index) => {
-            const bar = standbyBar(entry, props.spotOffer, index);
-            return (
-              <Bar
-                key={bar.key}
-                account={props.account}
-                mainText={bar.mainText}
-                subText={bar.subText}
-                imageUrl={bar.imageUrl}
-                runTimer={bar.runTimer}
-                expiresIn={bar.expiresIn}
-                onPress={() => onStandbyBarPress(bar.pressArgs)}
-              />
-            );
-          })}
-        </View>
+        <StandbyBars
+          entries={entries}
+          account={props.account}
+          onStandbyBarPress={onStandbyBarPress}
+        />
       );
     }
     case 'golists': {

@@ -17,7 +17,6 @@ import { crashReporter } from '../../core/platform/crashReporter';
 import { colors, isAndroid } from '../../core/theme';
 import { nativeDriver } from '../animation';
 import type { EventService } from '../EventService';
-import { isOfferForShow } from '../GoButton';
 import type { RowInputs } from '../types';
 import { FixedRowView, ShowRow } from './FeedRows';
 import { homeListParts } from './parts';
@@ -170,12 +169,13 @@ export function HomeList(props: HomeListProps) {
   // Cells drawn later take the inputs of their moment. A show row compares only its show, so
   // new inputs redraw no card whose show the store kept.
   const renderShow = useCallback(
-    (event: Event, first: boolean) => {
+    (event: Event, first: boolean, offer: SpotOffer | null) => {
       if (!props.account?.account?.subscriber) return null;
       // A feed card's offer press only opens the offer sheet: nothing to wait for there.
       return (
         props.eventService?.renderEventItem(event, {
           ...props,
+          spotOffer: offer,
           showHypeIcon: first,
           hideSpinner: true,
         }) ?? null
@@ -188,15 +188,9 @@ export function HomeList(props: HomeListProps) {
     ({ item, index }) => {
       // Each row draws inside its own boundary: one bad show hides one card, not the feed.
       if (isShowRow(item)) {
-        const offer = props.spotOffer;
         return (
           <ErrorBoundary onError={crashReporter.notify} resetKey={item.event}>
-            <ShowRow
-              event={item.event}
-              first={index === FIXED_ROWS.length}
-              offer={isOfferForShow(offer, item.event) ? (offer as SpotOffer) : null}
-              render={renderShow}
-            />
+            <ShowRow event={item.event} first={index === FIXED_ROWS.length} render={renderShow} />
           </ErrorBoundary>
         );
       }

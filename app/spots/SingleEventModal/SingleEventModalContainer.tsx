@@ -5,7 +5,7 @@ import { Event, type SpotOffer } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import { Analytics } from '../../core/services/Analytics';
 import { PASS_CLAIMED } from '../../core/store/actionTypes';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isRecord } from '../../core/utils';
 import {
   openGetOffStandbySheet,
@@ -69,12 +69,15 @@ export function SingleEventModal(props: SingleEventModalProps) {
   const claiming = useRef(false);
   const forfeiting = useRef(false);
   const forfeited = useRef(false);
-  const latest = useRef(props);
+  // The sheet reads the offer from the store, and only while it is open: an offer arriving
+  // redraws no closed sheet.
+  const spotOffer = useAppSelector((state) => (object ? state.spotOffer : null));
+  const latest = useRef({ ...props, spotOffer });
   useLayoutEffect(() => {
-    latest.current = props;
+    latest.current = { ...props, spotOffer };
   });
 
-  const offer = offerForShow(props.spotOffer, object);
+  const offer = offerForShow(spotOffer, object);
   // What the card offers and closing asks about: an offer that expired is gone, as its bar is.
   const liveOffer = useLiveOffer(offer);
   const parseId = () => latest.current.account?.account?.parse_id;
@@ -193,7 +196,7 @@ export function SingleEventModal(props: SingleEventModalProps) {
         onLeftStandby={closeSheet}
         inputs={{
           ...props,
-          spotOffer: liveOffer ? props.spotOffer : null,
+          spotOffer: liveOffer,
           hideReviewButton: true,
           hideGolistButton: true,
           hideSpinner,

@@ -13,6 +13,7 @@ import {
   visitorAccount,
 } from '../../__fixtures__/shows';
 import { ACCOUNT_LOADED } from '../../../core/store/actionTypes';
+import { spotOffered } from '../../../core/store/plainActions';
 import { EventService } from '../../EventService';
 import type { Dispatch } from '../../types';
 import { HomeList, homeListParts, type HomeListControl, type HomeListProps } from '..';
@@ -180,11 +181,13 @@ describe('standby bars', () => {
       { id: 2, event_parse_id: 'show-2', event: { parse_id: 'show-2' } },
     ];
     const offer = { parse_id: 'offer-1', event_parse_id: 'show-1', event: { parse_id: 'show-1' } };
-    setup({
+    const { store } = setup({
       member: signedInMember,
       account: makeAccount({ subscriber: false }, { standby_lists: entries }),
-      spotOffer: offer,
       onStandbyMessagePress,
+    });
+    act(() => {
+      store.dispatch(spotOffered(offer));
     });
     fireEvent.press(screen.getByText('A spot opened up for you!'));
     fireEvent.press(screen.getByText("You're on Standby for a spot"));
