@@ -112,14 +112,14 @@ function registrationBody(
   ip?: string | null,
   unsubEmails = false,
 ): Record_ {
-  const body: Record_ = { metro_id: metroId, email, password: password ?? null, ip };
+  const body: Record_ = { metro_id: metroId, email, password, ip };
   body.unsub_emails = unsubEmails;
   if (facebook?.user_id) body.facebook = facebook;
   if (spotify?.username) {
     body.spotify = spotify;
     body.name = spotify.name;
   }
-  // Fields without a value are left out; a missing password goes as null.
+  // Fields never given are left out; Facebook and Spotify registrations send their null password.
   for (const key of Object.keys(body)) {
     if (body[key] === undefined || (body[key] === null && key !== 'password')) delete body[key];
   }

@@ -161,6 +161,11 @@ describe('request bodies', () => {
       { metro_id: 3, email: 'ann@example.com', password: 'pw', unsub_emails: false },
     ],
     [
+      'an e-mail registration with both fields untouched',
+      [3, undefined, undefined, null, null, undefined, true],
+      { metro_id: 3, unsub_emails: true },
+    ],
+    [
       'a Facebook registration',
       [3, 'ann@example.com', null, { user_id: 'fb1', access_token: 'fbt' }, null, '1.2.3.4', true],
       {

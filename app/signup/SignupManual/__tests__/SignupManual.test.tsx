@@ -82,9 +82,9 @@ describe('manual registration', () => {
       },
     );
     await h.pressHeader();
-    const [body] = bodiesOf(h.service, 'POST /v5/account');
-    expect(body).not.toHaveProperty('email');
-    expect(body).toMatchObject({ metro_id: 1, unsub_emails: true, ip: '203.0.113.10' });
+    expect(bodiesOf(h.service, 'POST /v5/account')).toEqual([
+      { metro_id: 1, unsub_emails: true, ip: '203.0.113.10' },
+    ]);
   });
 
   it('ignores presses while a registration is under way', async () => {
