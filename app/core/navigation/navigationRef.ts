@@ -17,7 +17,7 @@ export function navigateTo<N extends RouteName>(name: N, ...[params, options]: P
   const [tab, nested] = nestedNavigateArgs(routePath(name, options?.tab), params ?? undefined);
   // Aimed at the tab bar itself: untargeted, the focused stack would take "Home" as its own screen.
   navigationRef.dispatch({
-    ...CommonActions.navigate({ name: tab, params: nested, pop: true }),
+    ...CommonActions.navigate(tab, nested, { pop: true }),
     target: navigationRef.getRootState()?.key,
   });
 }
