@@ -70,7 +70,7 @@ test.describe('Plan purchase', () => {
     await page.getByRole('tab', { name: 'ALL SHOWS' }).click();
     await expect(page.locator('[data-testid^="event-card-"]').first()).toBeVisible();
     expect(member.name).toBe('Rosa Delgado');
-    expect(member.phone).toEqual({ mobile_phone: '7700900123', mobile_phone_country: 'UK' });
+    expect(member.phone).toEqual({ mobile_phone: '7700900123', mobile_phone_country: 'GB' });
   });
 
   test('a refused test card shows the refusal and makes no subscription', async ({

@@ -6,10 +6,6 @@ import { SpinnerLayer } from '../SignupKit';
 import { FlagPicker, flagFor } from './FlagPicker';
 import { styles } from './styles';
 
-// The account and the settings store the United Kingdom as "UK".
-const ACCOUNT_COUNTRY: Record<string, string> = { GB: 'UK' };
-export const accountCountryKey = (key: string): string => ACCOUNT_COUNTRY[key] ?? key;
-
 type GuestListInfoViewProps = {
   working: boolean;
   onFieldChange: (fields: Record<string, unknown>) => void;
@@ -31,7 +27,7 @@ export function GuestListInfoView({ working, onFieldChange, onSavePress }: Guest
     setShowFlagPicker(false);
     setSelectedCountry(key);
     setSelectedCode(code);
-    onFieldChange({ mobile_phone_country: accountCountryKey(key) });
+    onFieldChange({ mobile_phone_country: key });
   };
 
   const android = isAndroid();

@@ -1,2 +1,1 @@
 export { GuestListInfoScreen } from './GuestListInfoContainer';
-export { accountCountryKey } from './GuestListInfoView';
