@@ -27,16 +27,36 @@ export const CARDLESS_SLIDES: Slide[] = [
   },
 ];
 
+// The longer set, opened without `cardless`: the signup start after it has a dot of its own.
+export const FEATURE_SLIDES: Slide[] = [
+  {
+    picture: signupImages.welcomeBackground,
+    heading: 'A monthly pool\nof concerts,\nall yours.',
+    subheading: 'Claim a spot on the guest list\nof the shows you want to see.',
+  },
+  {
+    picture: signupImages.slide2Background,
+    heading: 'Get rewarded for\nhyping artists and\ngoing to shows.',
+    subheading: 'Earn points for every review\nand every night out.',
+  },
+  {
+    picture: signupImages.slide3Background,
+    heading: 'Discover the\nemerging acts\nin your city.',
+    subheading: 'New bands, new venues,\nevery week.',
+  },
+];
+
 export function OnboardingSlidesView({ cardless }: { cardless: boolean }) {
   const [page, setPage] = useState(0);
   const pager = useRef<PagerHandle>(null);
-  const slides = CARDLESS_SLIDES;
-  const last = slides.length;
+  const slides = cardless ? CARDLESS_SLIDES : FEATURE_SLIDES;
+  // The cardless set leaves the signup start undotted; the longer set dots every page.
+  const dotted = cardless ? slides.length : slides.length + 1;
 
   const renderPagination = () =>
-    page >= last ? null : (
+    page >= dotted ? null : (
       <View style={styles.dots} pointerEvents="none" testID="slide-dots">
-        {slides.map((_slide, index) => (
+        {Array.from({ length: dotted }, (_dot, index) => (
           <Image
             key={index}
             testID={index === page ? 'dot-filled' : 'dot-empty'}

@@ -114,4 +114,25 @@ describe('the slides', () => {
     expect(screen.queryByTestId('slide-dots')).toBeNull();
     expect(screen.getByText('Discover tons\nof emerging acts.')).toBeTruthy();
   });
+
+  it('without cardless, show three feature slides, then the plain signup start, dotted throughout', async () => {
+    harness = await renderSignup(<OnboardingSlidesScreen />, {
+      currentMetro: NEW_YORK,
+      params: { cardless: false },
+    });
+    const dots = () => screen.getAllByTestId(/^dot-/).map((dot) => dot.props.testID);
+    expect(dots()).toEqual(['dot-filled', 'dot-empty', 'dot-empty', 'dot-empty']);
+    expect(screen.getByText('A monthly pool\nof concerts,\nall yours.')).toBeTruthy();
+    expect(screen.getByText('Get rewarded for\nhyping artists and\ngoing to shows.')).toBeTruthy();
+    expect(screen.getByText('Discover the\nemerging acts\nin your city.')).toBeTruthy();
+    expect(screen.queryByText('See what others are\nsaying about the\nmusic you love.')).toBeNull();
+
+    const { width } = Dimensions.get('window');
+    fireEvent(screen.getByTestId('onboarding-slides'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width * 3, y: 0 } },
+    });
+    expect(dots()).toEqual(['dot-empty', 'dot-empty', 'dot-empty', 'dot-filled']);
+    expect(screen.getByText('UPCOMING SHOWS IN NEW YORK')).toBeTruthy();
+    expect(screen.queryByText('Discover tons\nof emerging acts.')).toBeNull();
+  });
 });
