@@ -20,6 +20,9 @@ export const DEMO_PASSWORD = 'quorva-demo';
 
 export type TokenReply = { access_token: string; refresh_token?: string; [field: string]: unknown };
 
+/** Chromium's limit of open connections to one host. */
+const POOLED_CONNECTIONS = 6;
+
 const SHOTS = join(ROOT, 'e2e', '.artifacts', 'screenshots');
 
 /** Signs a seeded member in at the stand-in's token endpoint, as the log-in screen does. */
@@ -88,6 +91,21 @@ export class App {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
+  }
+
+  /**
+   * Drops the next call to a path. Chromium sends a dropped request again by itself, once on
+   * each kept-alive connection it holds to the host and then on a new one, so the drop is armed
+   * for every such retry: the app sees the drop, never the answer to a retry. Clear what is left
+   * with `clearFaults` before the path is called again.
+   */
+  async dropNext(path: string, method?: string): Promise<void> {
+    await this.control('fail-next', { path, method, mode: 'drop', times: 2 + POOLED_CONNECTIONS });
+  }
+
+  /** Disarms every fault still armed. */
+  async clearFaults(): Promise<void> {
+    await fetch(`${this.service.url}/__control/faults`, { method: 'DELETE' });
   }
 
   /**

@@ -127,19 +127,36 @@ test.describe('forgotten password', () => {
   test('an unknown address and a dropped request both show the failure alert', async ({
     app,
     page,
+    service,
   }) => {
     await app.open();
     await openLogin(page);
     await page.getByText('Forgot Password?').click();
-    await page.getByLabel('Email', { exact: true }).fill('nobody@quorva.test');
+    const field = page.getByLabel('Email', { exact: true });
     const failure = page.getByRole('alertdialog', { name: 'Error' });
-    for (const arm of [false, true]) {
-      if (arm)
-        await app.control('fail-next', { path: '/user/request_password_reset', mode: 'drop' });
-      await page.getByText('SUBMIT').click();
-      await expect(failure).toContainText('Resetting your password failed.');
-      await failure.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByLabel('Email', { exact: true })).toHaveValue('nobody@quorva.test');
-    }
+
+    await field.fill('nobody@quorva.test');
+    await page.getByText('SUBMIT').click();
+    await expect(failure).toContainText('Resetting your password failed.');
+    await failure.getByRole('button', { name: 'OK' }).click();
+    await expect(field).toHaveValue('nobody@quorva.test');
+
+    // A known address: a retry that got through would send the mail and say so.
+    await field.fill(DEMO_EMAIL);
+    await app.dropNext('/user/request_password_reset', 'PUT');
+    await page.getByText('SUBMIT').click();
+    await expect(failure).toContainText('Resetting your password failed.');
+    await failure.getByRole('button', { name: 'OK' }).click();
+    await expect(field).toHaveValue(DEMO_EMAIL);
+    await expect(page.getByRole('heading', { name: 'FORGOT PASSWORD' })).toBeVisible();
+    const resets = service.context.log
+      .list()
+      .filter((entry) => entry.path === '/user/request_password_reset');
+    expect(resets.map((entry) => entry.fault ?? entry.status)).toEqual([
+      404,
+      ...resets.slice(1).map(() => 'drop'),
+    ]);
+    expect(resets.length).toBeGreaterThan(1);
+    await app.clearFaults();
   });
 });
