@@ -66,6 +66,7 @@ const deviceSdks = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
+  '@react-native-picker/picker',
   '@sentry/*',
   '@stripe/*',
   'expo-application',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import type { Metro } from '../../core/models';
+import { WheelPicker } from '../../core/platform/wheelPicker';
 import { signupImages } from '../SignupKit';
 import { styles } from './styles';
 
@@ -10,8 +11,29 @@ type MetroPickerProps = {
   onPick: (metro: Metro) => void;
 };
 
-/** The city picker: the selected city, opening into the list of every city. */
-export function MetroPicker({ metros, selectedSlug, onPick }: MetroPickerProps) {
+/** The city picker: the phone's wheel on iOS, elsewhere the selected city opening into a list. */
+export function MetroPicker(props: MetroPickerProps) {
+  return Platform.OS === 'ios' ? <MetroWheel {...props} /> : <MetroList {...props} />;
+}
+
+function MetroWheel({ metros, selectedSlug, onPick }: MetroPickerProps) {
+  return (
+    <WheelPicker
+      testID="metro-wheel"
+      accessibilityLabel="Choose your city"
+      style={styles.picker}
+      itemStyle={styles.wheelItem}
+      items={metros.map((metro) => ({ label: metro.name ?? '', value: String(metro.slug) }))}
+      selectedValue={selectedSlug}
+      onValueChange={(_slug, index) => {
+        const metro = metros[index];
+        if (metro) onPick(metro);
+      }}
+    />
+  );
+}
+
+function MetroList({ metros, selectedSlug, onPick }: MetroPickerProps) {
   const [open, setOpen] = useState(false);
   const selected = metros.find((metro) => metro.slug === selectedSlug);
   return (

@@ -39,6 +39,12 @@ export const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   picker: { backgroundColor: colors.white },
+  wheelItem: {
+    ...appFont('copyMedium'),
+    height: small ? 150 : 200,
+    fontSize: 20,
+    color: colors.almostBlack,
+  },
   pickerField: {
     height: 48,
     paddingHorizontal: 20,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { LONDON, NEW_YORK, renderSignup, settle, TORONTO } from '../../__fixtures__/signupHarness';
 import { SignupMetroScreen } from '../SignupMetroContainer';
 
@@ -65,9 +66,13 @@ async function open(
 const caption = () => screen.getByTestId('past-shows-caption').props.children;
 const tiles = () => screen.queryAllByTestId(/^past-show-/).map((tile) => tile.props.testID);
 
+const CITIES = [LONDON, NEW_YORK, TORONTO];
+
+// Jest runs as iOS, where the city is picked on the wheel.
+const wheel = () => screen.getByTestId('metro-wheel');
 const pick = async (name: string) => {
-  fireEvent.press(screen.getByTestId('metro-picker'));
-  fireEvent.press(screen.getByText(name));
+  const index = CITIES.findIndex((city) => city.name === name);
+  fireEvent(wheel(), 'change', { nativeEvent: { newValue: CITIES[index].slug, newIndex: index } });
   await act(() => settle());
 };
 
@@ -138,4 +143,42 @@ describe('Continue', () => {
     expect(onContinue).toHaveBeenCalledTimes(1);
     expect(h.navigation.push).not.toHaveBeenCalled();
   });
+});
+
+describe('the city picker', () => {
+  it('on iOS is a wheel of every city in the list order, on the current city, following the lookup', async () => {
+    await open(TORONTO);
+    const entries = wheel().props.items.map((item: { label: string; value: string }) => [
+      item.label,
+      item.value,
+    ]);
+    expect(entries).toEqual([
+      ['London', 'london'],
+      ['New York', 'new-york'],
+      ['Toronto', 'toronto'],
+    ]);
+    expect(wheel().props.selectedIndex).toBe(2);
+    expect(screen.queryByTestId('metro-picker')).toBeNull();
+    await pick('London');
+    expect(wheel().props.selectedIndex).toBe(0);
+    expect(caption()).toBe('PAST SHOWS IN LONDON');
+    expect(tiles()).toEqual(['past-show-london-1']);
+  });
+
+  it.each(['android', 'web'] as const)(
+    'on %s is a list that opens from the selected city',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const h = await open(null);
+      expect(screen.queryByTestId('metro-wheel')).toBeNull();
+      expect(screen.getByTestId('metro-picker')).toHaveTextContent('New York');
+      fireEvent.press(screen.getByTestId('metro-picker'));
+      fireEvent.press(screen.getByText('Toronto'));
+      await act(() => settle());
+      expect(screen.getByTestId('metro-picker')).toHaveTextContent('Toronto');
+      expect(caption()).toBe('PAST SHOWS IN TORONTO');
+      fireEvent.press(screen.getByTestId('metro-continue'));
+      expect(h.store.getState().currentMetro.slug).toBe('toronto');
+    },
+  );
 });
