@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/ho
 import { isAndroid } from '../../core/theme';
 import { HeaderTextButton, isAction, refusalText, useScreenHeader } from '../SignupKit';
 import { PAYMENT_SETTINGS } from '../SignupPaymentType';
+import { applyTypedCode } from '../SignupPromoCode';
 import { SignupCreditCardView } from './SignupCreditCardView';
 
 const missing = (value: unknown) => value === undefined || value === null || value === '';
@@ -20,7 +21,9 @@ export function SignupCreditCardScreen() {
   const trialEligible = useAppSelector((state) => state.account.account?.trial_eligible === true);
   const [manualCardParams, setManualCardParams] = useState<CardParams | null>(null);
   const [loading, setLoading] = useState(false);
+  const [promoText, setPromoText] = useState('');
   const card = useRef<CardParams | null>(null);
+  const typedPromo = useRef('');
   const busy = useRef(false);
 
   useEffect(() => {
@@ -44,6 +47,15 @@ export function SignupCreditCardScreen() {
         return;
       }
       setLoading(true);
+      // A code typed here is checked and applied as the promo code screen does, before the card
+      // is charged; one already applied is not checked again.
+      const code = isAndroid() ? typedPromo.current.trim() : '';
+      if (code !== '' && store.getState().promoCode?.code !== code) {
+        if (!(await applyTypedCode(dispatch, code))) {
+          setLoading(false);
+          return;
+        }
+      }
       const token = await createCardToken(current);
       if (!('token' in token)) {
         setLoading(false);
@@ -83,6 +95,11 @@ export function SignupCreditCardScreen() {
       manualCardParams={manualCardParams}
       onFieldChange={(valid, params) => {
         card.current = valid ? params : null;
+      }}
+      promoCode={promoText}
+      onPromoCodeChange={(text) => {
+        typedPromo.current = text;
+        setPromoText(text);
       }}
       onScanCardPress={() => void handleScanCardPress()}
       onPreviewPress={press}

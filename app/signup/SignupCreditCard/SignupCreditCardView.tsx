@@ -1,7 +1,7 @@
-import { Image, Pressable, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, Text, TextInput, View } from 'react-native';
 import { PurpleButton } from '../../core/kit';
 import { CardField, type CardParams } from '../../core/platform/payments';
-import { isAndroid } from '../../core/theme';
+import { colors, isAndroid } from '../../core/theme';
 import { signupImages, SpinnerLayer } from '../SignupKit';
 import { styles } from './styles';
 
@@ -10,6 +10,8 @@ type SignupCreditCardViewProps = {
   loading: boolean;
   manualCardParams: CardParams | null;
   onFieldChange: (valid: boolean, card: CardParams) => void;
+  promoCode: string;
+  onPromoCodeChange: (text: string) => void;
   onScanCardPress: () => void;
   onPreviewPress: () => void;
 };
@@ -46,6 +48,18 @@ export function SignupCreditCardView(props: SignupCreditCardViewProps) {
         <Text style={styles.small}>
           Cancel your preview in Settings before 14 days to avoid being charged.
         </Text>
+      ) : null}
+      {android ? (
+        <TextInput
+          testID="card-promo-code"
+          style={styles.promoField}
+          placeholder="Promo Code"
+          placeholderTextColor={colors.lightGray}
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={props.promoCode}
+          onChangeText={props.onPromoCodeChange}
+        />
       ) : null}
       <SpinnerLayer visible={props.loading} />
     </View>

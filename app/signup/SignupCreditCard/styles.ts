@@ -17,6 +17,18 @@ export const styles = StyleSheet.create({
   scanText: { ...appFont('copyMedium'), fontSize: 13, letterSpacing: 1, color: colors.lightPurple },
   buttonRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: 143 },
+  promoField: {
+    ...appFont('copyRegular'),
+    alignSelf: 'stretch',
+    height: 44,
+    marginTop: 16,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.borderGray,
+    borderRadius: 4,
+    fontSize: 16,
+    color: colors.almostBlack,
+  },
   small: {
     ...appFont('copyRegular'),
     fontSize: 12,

@@ -1,1 +1,2 @@
-export { SignupPromoCodeScreen, couponOf } from './SignupPromoCodeContainer';
+export { SignupPromoCodeScreen } from './SignupPromoCodeContainer';
+export { applyTypedCode, couponOf } from './applyTypedCode';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import * as payments from '../../__fixtures__/fakePayments';
 import { bodiesOf, MEMBER, NEW_YORK, renderSignup, settle } from '../../__fixtures__/signupHarness';
 import { scanCard } from '../../../core/platform/cardScanner';
@@ -35,11 +36,12 @@ afterEach(() => {
 async function open(
   subscription: unknown = SUBSCRIBED,
   record: object = { parse_id: 'p-1', name: 'Rosa', phone: { mobile_phone: '1' } },
+  routes: object = {},
 ) {
   harness = await renderSignup(<SignupCreditCardScreen />, {
     member: MEMBER,
     account: { account: { trial_eligible: true, ...record }, metro: NEW_YORK },
-    routes: { 'POST /v5/subscriptions': subscription as never },
+    routes: { 'POST /v5/subscriptions': subscription as never, ...(routes as object) },
   });
   return harness;
 }
@@ -127,6 +129,60 @@ describe('Start preview', () => {
       },
     ]);
     expect(payments.createCardToken).toHaveBeenCalledWith(CARD);
+  });
+});
+
+describe('the promo code field on Android', () => {
+  const SPRING = { status: 200, json: { coupon: { code: 'SPRING', percent_off: 20 } } };
+  const REFUSED = { status: 404, json: { errors: ['That code has expired.'] } };
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  async function payWith(typed: string, validation: unknown, applied?: object) {
+    const h = await open(SUBSCRIBED, undefined, {
+      'GET /v5/coupons/SPRING/validate': validation,
+    });
+    if (applied) act(() => void h.store.dispatch({ type: APPLY_PROMO_CODE, results: applied }));
+    fireEvent.changeText(screen.getByPlaceholderText('Promo Code'), typed);
+    fieldReports(true);
+    fireEvent.press(screen.getByText('Start Preview'));
+    await act(() => settle());
+    return h;
+  }
+
+  it.each([
+    ['a typed code, checked first', ' SPRING ', undefined, ['GET /v5/coupons/SPRING/validate']],
+    ['a typed code already applied, not checked again', 'SPRING', { code: 'SPRING' }, []],
+    ['an empty field, the applied code', '', { code: 'SPRING' }, []],
+  ])('the subscription carries %s', async (_c, typed, applied, checks) => {
+    const h = await payWith(typed, SPRING, applied);
+    expect(h.service.paths().filter((path) => path.includes('/coupons/'))).toEqual(checks);
+    expect(bodiesOf(h.service, 'POST /v5/subscriptions')).toEqual([
+      expect.objectContaining({ coupon_code: 'SPRING' }),
+    ]);
+    expect(h.store.getState().promoCode).toMatchObject({ code: 'SPRING' });
+    expect(h.routesOpened()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['refuses the code', REFUSED, 'That code has expired.'],
+    ['cannot be reached', 'network down', 'Quorva cannot reach the service. Please try again.'],
+  ])('when the service %s: the alert, no charge, the code kept', async (_c, answer, text) => {
+    const h = await payWith('SPRING', answer, { code: 'OLD' });
+    expect(h.alerts()).toEqual([['Uh oh!', text]]);
+    expect(payments.createCardToken).not.toHaveBeenCalled();
+    expect(bodiesOf(h.service, 'POST /v5/subscriptions')).toEqual([]);
+    expect(h.store.getState().promoCode).toEqual({ code: 'OLD' });
+    expect(screen.getByPlaceholderText('Promo Code').props.value).toBe('SPRING');
+    expect(screen.queryByTestId('spinner-layer')).toBeNull();
+  });
+
+  it('is drawn on Android only', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await open();
+    expect(screen.queryByPlaceholderText('Promo Code')).toBeNull();
   });
 });
 
