@@ -2,7 +2,7 @@
 // it, and a page that fails its test on any page error or any token in a requested address.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startService, type RunningService } from '../service/src/service';
 import { ROOT, serveWebBuild } from './webBuild';
 
@@ -46,6 +46,42 @@ export async function accountOf(serviceUrl: string, accessToken: string): Promis
     headers: { Authorization: `Bearer ${accessToken}` },
   });
   return reply.json();
+}
+
+/**
+ * Turns the wheel over the middle of the window, as a member would, towards `target` until it
+ * is whole inside the window and nothing covers it.
+ */
+export async function wheelTo(page: Page, target: Locator) {
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let turn = 0; turn < 60; turn += 1) {
+    if (await isReachable(page, target)) return;
+    const box = await target.boundingBox();
+    await page.mouse.wheel(0, box && box.y < size.height / 2 ? -120 : 120);
+    await page.waitForTimeout(30);
+  }
+  expect(await isReachable(page, target), `${target} reachable by scrolling`).toBe(true);
+}
+
+async function isReachable(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize()!;
+  const whole =
+    box !== null &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= size.width + 0.5 &&
+    box.y + box.height <= size.height + 0.5;
+  // Whole in the window is not enough: a header or a parent that clips may hide it.
+  return (
+    whole &&
+    target.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const top = document.elementFromPoint(x + width / 2, y + height / 2);
+      return top !== null && (element.contains(top) || top.contains(element));
+    })
+  );
 }
 
 export class App {

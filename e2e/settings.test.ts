@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { DEMO_EMAIL, DEMO_PASSWORD, STORED, expect, logIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD, STORED, expect, logIn, test, wheelTo } from './fixtures';
 
 // The member's settings against the stand-in service: the profile form, the password, the
 // notification switches, the web pages and the log-out.
@@ -21,42 +21,6 @@ async function answer(page: Page, text: string | RegExp, button = 'OK') {
 const save = (page: Page) => page.getByTestId('save-button').filter({ visible: true }).click();
 
 const SMALL = { width: 320, height: 568 };
-
-/**
- * Turns the wheel over the middle of the window, as a member would, towards `target` until it
- * is whole inside the window and nothing covers it.
- */
-async function wheelTo(page: Page, target: Locator) {
-  const size = page.viewportSize()!;
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let turn = 0; turn < 60; turn += 1) {
-    if (await isReachable(page, target)) return;
-    const box = await target.boundingBox();
-    await page.mouse.wheel(0, box && box.y < size.height / 2 ? -120 : 120);
-    await page.waitForTimeout(30);
-  }
-  expect(await isReachable(page, target), `${target} reachable by scrolling`).toBe(true);
-}
-
-async function isReachable(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const size = page.viewportSize()!;
-  const whole =
-    box !== null &&
-    box.x >= 0 &&
-    box.y >= 0 &&
-    box.x + box.width <= size.width + 0.5 &&
-    box.y + box.height <= size.height + 0.5;
-  // Whole in the window is not enough: a header or a parent that clips may hide it.
-  return (
-    whole &&
-    target.evaluate((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      const top = document.elementFromPoint(x + width / 2, y + height / 2);
-      return top !== null && (element.contains(top) || top.contains(element));
-    })
-  );
-}
 
 test.describe('Settings', () => {
   test('a member changes the e-mail on the profile form and the service keeps it', async ({

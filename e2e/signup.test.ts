@@ -1,4 +1,4 @@
-import { expect, test, type App } from './fixtures';
+import { expect, test, wheelTo, type App } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // Becoming a paying member in the web build against the stand-in: the onboarding and
@@ -273,5 +273,33 @@ test.describe('Onboarding and registration', () => {
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
       await expect(page.getByTestId('signup-home')).toBeVisible();
     });
+  });
+});
+
+test.describe('on a 320x568 window', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the signup start scrolls to its buttons, drawn below the consent', async ({
+    app,
+    page,
+  }) => {
+    await app.control('public-ip', { ip: '198.51.100.7' });
+    await app.open();
+    await app.seedStorage({ [VIEWED_KEY]: { viewed: true } });
+    await pressSignUp(page);
+    await expect(page.getByTestId('past-shows-caption')).toHaveText('PAST SHOWS IN LONDON');
+    await page.getByTestId('metro-continue').click();
+
+    const consent = page.getByTestId('gdpr-consent-fields');
+    const manually = page.getByTestId('signup-manually');
+    await wheelTo(page, manually);
+    await app.screenshot('signup-start-320');
+    const consentBox = (await consent.boundingBox())!;
+    const facebookBox = (await page.getByTestId('facebook-signup').boundingBox())!;
+    expect(facebookBox.y).toBeGreaterThanOrEqual(consentBox.y + consentBox.height);
+
+    await page.getByTestId('gdpr-terms-checkbox').click();
+    await manually.click();
+    await expect(page.getByTestId('signup-manual')).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, StatusBar, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { CloseButton, GdprConsentFields, NonGdprFooter } from '../../core/kit';
 import { colors, CommonStyles, isAndroid } from '../../core/theme';
 import { signupImages } from '../SignupKit';
@@ -43,64 +43,71 @@ export function SignupHomeView(props: SignupHomeViewProps) {
       {isAndroid() ? (
         <StatusBar translucent backgroundColor={colors.fullyTransparent} barStyle="light-content" />
       ) : null}
-      <CloseButton style={CommonStyles.closeButton} onPress={props.onClosePress} />
-      {cardless ? (
-        <View style={styles.top} />
-      ) : (
-        <View style={styles.top}>
-          <ImageBackground
-            source={signupImages.numberDecorator}
-            style={styles.frame}
-            resizeMode="stretch"
-          >
-            <Text
-              style={styles.count}
-              testID="upcoming-count"
-              adjustsFontSizeToFit
-              numberOfLines={1}
-            >
-              {count}
-            </Text>
-          </ImageBackground>
-          <Text style={styles.cityLine}>
-            {`UPCOMING SHOWS IN ${(metroName ?? '').toUpperCase()}`}
-          </Text>
-          {consent}
-        </View>
-      )}
-      <View style={[styles.bottom, !showGDPR && styles.bottomAboveFooter]}>
+      {/* Scrolls where the window is too short for the count, the consent and the buttons. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+      >
         {cardless ? (
-          <View>
-            <Text style={styles.headline}>{'Discover tons\nof emerging acts.'}</Text>
-            <Text style={styles.subline}>
-              {'Get access to featured artists,\ncustom playlists, and more.'}
+          <View style={styles.top} />
+        ) : (
+          <View style={styles.top}>
+            <ImageBackground
+              source={signupImages.numberDecorator}
+              style={styles.frame}
+              resizeMode="stretch"
+            >
+              <Text
+                style={styles.count}
+                testID="upcoming-count"
+                adjustsFontSizeToFit
+                numberOfLines={1}
+              >
+                {count}
+              </Text>
+            </ImageBackground>
+            <Text style={styles.cityLine}>
+              {`UPCOMING SHOWS IN ${(metroName ?? '').toUpperCase()}`}
             </Text>
             {consent}
           </View>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          testID="facebook-signup"
-          style={styles.facebookButton}
-          onPress={() => props.onFacebookPress()}
-        >
-          <Image source={signupImages.facebookLock} style={styles.lock} />
-          <Text style={styles.facebookText}>Continue with Facebook</Text>
-          <Image source={signupImages.arrow} style={styles.disclosure} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="signup-manually"
-          style={styles.manualLine}
-          onPress={() => props.onSignupManuallyPress()}
-        >
-          <Text style={styles.manualText}>
-            {'Or, '}
-            <Text style={styles.manualLink}>Sign up manually</Text>
-          </Text>
-        </Pressable>
-      </View>
+        )}
+        <View style={[styles.bottom, !showGDPR && styles.bottomAboveFooter]}>
+          {cardless ? (
+            <View>
+              <Text style={styles.headline}>{'Discover tons\nof emerging acts.'}</Text>
+              <Text style={styles.subline}>
+                {'Get access to featured artists,\ncustom playlists, and more.'}
+              </Text>
+              {consent}
+            </View>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            testID="facebook-signup"
+            style={styles.facebookButton}
+            onPress={() => props.onFacebookPress()}
+          >
+            <Image source={signupImages.facebookLock} style={styles.lock} />
+            <Text style={styles.facebookText}>Continue with Facebook</Text>
+            <Image source={signupImages.arrow} style={styles.disclosure} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="signup-manually"
+            style={styles.manualLine}
+            onPress={() => props.onSignupManuallyPress()}
+          >
+            <Text style={styles.manualText}>
+              {'Or, '}
+              <Text style={styles.manualLink}>Sign up manually</Text>
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
       {showGDPR ? null : <NonGdprFooter />}
+      <CloseButton style={CommonStyles.closeButton} onPress={props.onClosePress} />
     </ImageBackground>
   );
 }

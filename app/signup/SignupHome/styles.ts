@@ -9,7 +9,9 @@ const frameHeight = small ? window.width - 50 : 334;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', backgroundColor: colors.background },
-  top: { flex: 1, alignItems: 'center', paddingTop: small ? 50 : 70 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  top: { flexGrow: 1, alignItems: 'center', paddingTop: small ? 50 : 70 },
   frame: {
     width: frameWidth,
     height: frameHeight,
