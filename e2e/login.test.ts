@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, expect, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, expect, test, wheelTo } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // Log-in and the forgotten-password request against the stand-in service.
@@ -160,3 +160,32 @@ test.describe('forgotten password', () => {
     await app.clearFaults();
   });
 });
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 375, height: 667 },
+]) {
+  test.describe(`on a ${viewport.width}x${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test('the log-in scrolls to its two links, and each opens its screen', async ({
+      app,
+      page,
+    }) => {
+      await app.open();
+      await openLogin(page);
+      const signUp = page.getByText('Sign up', { exact: true });
+      await wheelTo(page, signUp);
+      await app.screenshot(`login-${viewport.width}-scrolled`);
+      await signUp.click();
+      await expect(page.getByText('Already a member?')).toBeVisible();
+
+      await app.open();
+      await openLogin(page);
+      const forgot = page.getByText('Forgot Password?');
+      await wheelTo(page, forgot);
+      await forgot.click();
+      await expect(page.getByRole('heading', { name: 'FORGOT PASSWORD' })).toBeVisible();
+    });
+  });
+}
