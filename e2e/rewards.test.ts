@@ -88,4 +88,30 @@ test.describe('Hypes', () => {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(/^Read my hype on Quorva: http:\/\/127\.0\.0\.1:\d+\/site\/hypes\/\w+$/);
   });
+
+  test('SEE ALL shows the whole group as a grid titled as sent, spread edge to edge, and closes', async ({
+    app,
+    page,
+  }) => {
+    await app.openAs('demo@quorva.test');
+    await page.getByTestId('tab-Missions').click();
+    await expect(page.getByText('SPOTLIGHT', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'SEE ALL' }).first().click();
+    const grid = page.getByTestId('missions-grid');
+    await expect(page.getByText('Spotlight', { exact: true })).toBeVisible();
+    const cards = grid.locator('[data-testid^="mission-card-"]');
+    await expect(cards).toHaveCount(6);
+    const [first, second, third] = await Promise.all(
+      [0, 1, 2].map(async (i) => (await cards.nth(i).boundingBox())!),
+    );
+    // Two fit across 390 points: at the two edges, 20 points in, then the next line.
+    expect(first.y).toBe(second.y);
+    expect(first.x).toBeCloseTo(20, 0);
+    expect(second.x + second.width).toBeCloseTo(370, 0);
+    expect(third.y).toBeGreaterThan(first.y);
+    expect(third.x).toBeCloseTo(20, 0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(grid).toHaveCount(0);
+    await expect(page.getByText('Earn more with Missions')).toBeVisible();
+  });
 });
