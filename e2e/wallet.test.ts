@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
 
 // The token wallet and market against the stand-in: balance, paged history, purchases.
 
@@ -70,14 +71,19 @@ test.describe('Token wallet', () => {
   });
 });
 
+/** The demo member on the market, its balance drawn. */
+async function openMarket(app: App, page: Page) {
+  await app.openAs('demo@quorva.test');
+  await page.getByTestId('tab-Market').click();
+  await expect(page.getByTestId('market-balance')).toHaveText('42.50 TALLO');
+}
+
 test.describe('Token market', () => {
   test('a purchase spends tokens: the balance drops, the success page shows the instructions and OK returns', async ({
     app,
     page,
   }) => {
-    await app.openAs('demo@quorva.test');
-    await page.getByTestId('tab-Market').click();
-    await expect(page.getByTestId('market-balance')).toHaveText('42.50 TALLO');
+    await openMarket(app, page);
     await page.getByText('TOUR POSTER').click();
     await page.getByRole('button', { name: 'PURCHASE' }).first().waitFor();
     const poster = page.locator('[data-testid^="product-"]', { hasText: 'TOUR POSTER' });
@@ -96,9 +102,7 @@ test.describe('Token market', () => {
     app,
     page,
   }) => {
-    await app.openAs('demo@quorva.test');
-    await page.getByTestId('tab-Market').click();
-    await expect(page.getByTestId('market-balance')).toHaveText('42.50 TALLO');
+    await openMarket(app, page);
     const month = page.locator('[data-testid^="product-"]', { hasText: 'FREE MONTH' });
     await month.getByText('FREE MONTH OF QUORVA STANDARD').click();
     await month.getByText('PURCHASE').click();
@@ -114,9 +118,7 @@ test.describe('Token market', () => {
     page,
     service,
   }) => {
-    await app.openAs('demo@quorva.test');
-    await page.getByTestId('tab-Market').click();
-    await expect(page.getByTestId('market-balance')).toHaveText('42.50 TALLO');
+    await openMarket(app, page);
     // The service's balance drops behind the app's back: the app still sees 42.50.
     service.state.memberByEmail('demo@quorva.test')!.tokenBalance = 3;
     const tote = page.locator('[data-testid^="product-"]', { hasText: 'QUORVA TOTE BAG' });
