@@ -3,7 +3,7 @@
  * lists' replies made long by the browser: the wallet with 1,000 rows (time to the first row,
  * rows mounted, script heap, long tasks while scrolling to the end) and 10,000 rows, the market
  * with 200 and 10,000 products (time to the first product, longest task), and one mission group
- * of 10,000 missions (time to the first card).
+ * of 10,000 missions (time to the first card). BENCH_RUNS sets how often each is opened (3).
  *
  *   npx tsx scripts/bench-lists.ts
  */
@@ -13,6 +13,7 @@ import type { Browser, Page } from '@playwright/test';
 
 const ROOT = join(__dirname, '..');
 const LOAD_LIMIT = 90_000;
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
 
 type Lengths = { walletRows?: number; products?: number; missions?: number };
 
@@ -85,7 +86,14 @@ const takeLongTasks = (page: Page) =>
     return taken;
   });
 
-type Run = { firstRowMs: number; mounted: number; heapMB: number; longestTaskMs: number };
+type Scrolled = { tasks: number[]; reached: number };
+type Run = {
+  firstRowMs: number;
+  mounted: number;
+  heapMB: number;
+  longestTaskMs: number;
+  scrolled?: Scrolled;
+};
 
 async function openList(
   browser: Browser,
@@ -94,8 +102,8 @@ async function openList(
   lengths: Lengths,
   tab: string,
   row: string,
-  scroll?: (page: Page) => Promise<number[]>,
-): Promise<Run & { scrollTasks?: number[] }> {
+  scroll?: (page: Page) => Promise<Scrolled>,
+): Promise<Run> {
   const { STORED } = await import('../e2e/fixtures');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -126,15 +134,15 @@ async function openList(
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-    const scrollTasks = scroll ? await scroll(page) : undefined;
-    return { firstRowMs, mounted, heapMB: heap / 2 ** 20, longestTaskMs, scrollTasks };
+    const scrolled = scroll ? await scroll(page) : undefined;
+    return { firstRowMs, mounted, heapMB: heap / 2 ** 20, longestTaskMs, scrolled };
   } finally {
     await context.close();
   }
 }
 
-/** Wheels down the wallet for about ten screens and returns the long tasks it caused. */
-async function scrollWallet(page: Page): Promise<number[]> {
+/** Wheels down the wallet for about forty screens: the long tasks it caused, the row reached. */
+async function scrollWallet(page: Page): Promise<Scrolled> {
   await page.locator('[data-testid="wallet-row"]').nth(2).hover();
   await takeLongTasks(page);
   for (let i = 0; i < 40; i += 1) {
@@ -142,7 +150,15 @@ async function scrollWallet(page: Page): Promise<number[]> {
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(500);
-  return takeLongTasks(page);
+  const inView = await page.locator('[data-testid="wallet-row"]').evaluateAll((rows) =>
+    rows
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= innerHeight;
+      })
+      .map((row) => Number(/transaction (\d+)/.exec(row.textContent ?? '')?.[1])),
+  );
+  return { tasks: await takeLongTasks(page), reached: Math.min(...inView) + 1 };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -165,21 +181,45 @@ async function main() {
   const urls = { web: web.url, service: service.url };
   try {
     const tokens = await logIn(service.url, 'demo@quorva.test');
-    const open = (lengths: Lengths, tab: string, row: string, scroll?: typeof scrollWallet) =>
-      openList(browser, urls, tokens, lengths, tab, row, scroll);
+    // Each list is opened RUNS times; the figures are the medians (the machine may be busy).
+    const open = async (
+      lengths: Lengths,
+      tab: string,
+      row: string,
+      scroll?: typeof scrollWallet,
+    ) => {
+      const runs: Run[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        runs.push(await openList(browser, urls, tokens, lengths, tab, row, scroll));
+      }
+      const median = (pick: (run: Run) => number) => {
+        const values = runs.map(pick).sort((a, b) => a - b);
+        return values[Math.floor(values.length / 2)];
+      };
+      return {
+        firstRowMs: median((run) => run.firstRowMs),
+        mounted: median((run) => run.mounted),
+        heapMB: median((run) => run.heapMB),
+        longestTaskMs: median((run) => run.longestTaskMs),
+        scrollCount: median((run) => run.scrolled?.tasks.length ?? 0),
+        scrollMs: median((run) => (run.scrolled?.tasks ?? []).reduce((a, b) => a + b, 0)),
+        scrollLongest: median((run) => Math.max(0, ...(run.scrolled?.tasks ?? []))),
+        reached: median((run) => run.scrolled?.reached ?? 0),
+      };
+    };
     const WALLET_ROW = '[data-testid="wallet-row"]';
     const PRODUCT = '[data-testid^="product-8"]';
     const MISSION = '[data-testid^="mission-card-7"]';
 
+    console.log(`Long lists (Chromium, 390x844, medians of ${RUNS}):`);
     const wallet = await open({ walletRows: 1000 }, 'Points', WALLET_ROW, scrollWallet);
-    const tasks = wallet.scrollTasks ?? [];
-    console.log('Wallet, 1,000 rows (Chromium, 390x844):');
-    console.log(`  time to first row:         ${ms(wallet.firstRowMs)}`);
-    console.log(`  rows mounted:              ${wallet.mounted}`);
-    console.log(`  script heap after drawing: ${wallet.heapMB.toFixed(1)} MB`);
+    console.log('Wallet, 1,000 rows:');
+    console.log(`  time to first row:          ${ms(wallet.firstRowMs)}`);
+    console.log(`  rows mounted:               ${wallet.mounted}`);
+    console.log(`  script heap after drawing:  ${wallet.heapMB.toFixed(1)} MB`);
     console.log(`  longest task while drawing: ${ms(wallet.longestTaskMs)}`);
     console.log(
-      `  long tasks while scrolling: ${tasks.length}, ${ms(tasks.reduce((a, b) => a + b, 0))} in all, longest ${ms(Math.max(0, ...tasks))}`,
+      `  long tasks while scrolling: ${wallet.scrollCount}, ${ms(wallet.scrollMs)} in all, longest ${ms(wallet.scrollLongest)} (to row ${wallet.reached})`,
     );
     const bigWallet = await open({ walletRows: 10_000 }, 'Points', WALLET_ROW);
     console.log(`Wallet, 10,000 rows: first row ${ms(bigWallet.firstRowMs)}`);
