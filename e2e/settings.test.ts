@@ -131,59 +131,64 @@ test.describe('Settings', () => {
     expect(service.state.memberByEmail(DEMO_EMAIL)!.metroId).toBe(113);
   });
 
-  test('at 320x568 every row and field of the settings screens is reachable', async ({
-    app,
-    page,
-  }) => {
-    await page.setViewportSize(SMALL);
-    await app.openAs(DEMO_EMAIL);
-    await openSettings(page);
-    for (const row of ['Log Out', 'App Version', 'Subscription']) {
-      await wheelTo(page, page.getByText(row, { exact: true }));
-    }
-    await page.getByText('Subscription', { exact: true }).click();
-    for (const row of [/^You will be rebilled/, 'Change or Cancel Subscription', 'Plan View']) {
-      await wheelTo(page, page.getByText(row));
-    }
-    await page.reload();
-    await openSettings(page);
-
-    await page.getByText('Edit Profile').click();
-    const profile = [
-      page.getByLabel('Username'),
-      page.getByLabel('Email Address'),
-      page.getByLabel('Full Name'),
-      page.getByTestId('current-city-row'),
-      page.getByTestId('country-code-row'),
-      page.getByLabel('Phone'),
-      page.getByTestId('change-password-row'),
-    ];
-    for (const target of [...profile, profile[0]]) await wheelTo(page, target);
-    await expect(page.getByTestId('save-button').filter({ visible: true })).toBeInViewport({
-      ratio: 1,
+  test.describe('at 320x568', () => {
+    test.beforeEach(async ({ app, page }) => {
+      await page.setViewportSize(SMALL);
+      await app.openAs(DEMO_EMAIL);
+      await openSettings(page);
     });
-    await app.screenshot('settings-profile-small');
 
-    await wheelTo(page, page.getByTestId('country-code-row'));
-    await page.getByTestId('country-code-row').click();
-    for (const key of ['US', 'CA', 'UK']) await wheelTo(page, page.getByTestId(`country-${key}`));
-    await page.getByTestId('country-UK').click();
-    await save(page);
-    await expect(page.getByTestId('country-code-row')).toContainText('United Kingdom +44');
+    test('every row of the menu and of the subscription summary is reachable', async ({ page }) => {
+      for (const row of ['Log Out', 'App Version', 'Subscription']) {
+        await wheelTo(page, page.getByText(row, { exact: true }));
+      }
+      await page.getByText('Subscription', { exact: true }).click();
+      for (const row of [/^You will be rebilled/, 'Change or Cancel Subscription', 'Plan View']) {
+        await wheelTo(page, page.getByText(row));
+      }
+    });
 
-    await wheelTo(page, page.getByTestId('change-password-row'));
-    await page.getByTestId('change-password-row').click();
-    for (const placeholder of ['Current Password', 'New Password']) {
-      await wheelTo(page, page.getByPlaceholder(placeholder));
-    }
-    await page.reload();
-    await openSettings(page);
+    test('every field of the profile, country and password forms is reachable', async ({
+      app,
+      page,
+    }) => {
+      await page.getByText('Edit Profile').click();
+      const profile = [
+        page.getByLabel('Username'),
+        page.getByLabel('Email Address'),
+        page.getByLabel('Full Name'),
+        page.getByTestId('current-city-row'),
+        page.getByTestId('country-code-row'),
+        page.getByLabel('Phone'),
+        page.getByTestId('change-password-row'),
+      ];
+      for (const target of [...profile, profile[0]]) await wheelTo(page, target);
+      await expect(page.getByTestId('save-button').filter({ visible: true })).toBeInViewport({
+        ratio: 1,
+      });
+      await app.screenshot('settings-profile-small');
 
-    await page.getByText('Notifications').click();
-    for (const name of ['Spot Reminders', 'Contests for free tickets', 'Surveys']) {
-      await wheelTo(page, page.getByRole('switch', { name }));
-    }
-    await app.screenshot('settings-notifications-small');
+      await wheelTo(page, page.getByTestId('country-code-row'));
+      await page.getByTestId('country-code-row').click();
+      for (const key of ['US', 'CA', 'UK']) await wheelTo(page, page.getByTestId(`country-${key}`));
+      await page.getByTestId('country-UK').click();
+      await save(page);
+      await expect(page.getByTestId('country-code-row')).toContainText('United Kingdom +44');
+
+      await wheelTo(page, page.getByTestId('change-password-row'));
+      await page.getByTestId('change-password-row').click();
+      for (const placeholder of ['Current Password', 'New Password']) {
+        await wheelTo(page, page.getByPlaceholder(placeholder));
+      }
+    });
+
+    test('every notification switch is reachable', async ({ app, page }) => {
+      await page.getByText('Notifications').click();
+      for (const name of ['Spot Reminders', 'Contests for free tickets', 'Surveys']) {
+        await wheelTo(page, page.getByRole('switch', { name }));
+      }
+      await app.screenshot('settings-notifications-small');
+    });
   });
 
   test('a phone country chosen in the list is saved with the profile form', async ({
