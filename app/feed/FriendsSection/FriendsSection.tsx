@@ -10,10 +10,12 @@ import { chatWithFriendOnMessenger, invitationMessage } from '../Messenger';
 import type { FriendRecord, Member } from '../types';
 import { FriendsSectionView } from './FriendsSectionView';
 
-/** Opens the system share sheet with the member's invitation. */
+export const INVITATION_NOT_SHARED = 'The invitation could not be shared. Please try again.';
+
+/** Opens the system share sheet with the member's invitation; a sheet that cannot open is said. */
 export function shareInvitation(account: Account | null | undefined): Promise<unknown> {
-  return share({ message: invitationMessage(account), title: 'Invite Friends' }).catch(
-    () => undefined,
+  return share({ message: invitationMessage(account), title: 'Invite Friends' }).catch(() =>
+    showAlert('Error', INVITATION_NOT_SHARED, [{ text: 'OK' }]),
   );
 }
 

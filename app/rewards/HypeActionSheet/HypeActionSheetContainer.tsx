@@ -13,7 +13,7 @@ import { showAlert } from '../../core/platform/alert';
 import { share } from '../../core/platform/share';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openReviewForm } from '../common/reviewNavigation';
-import { SHARE_NOT_LOADED, shareTextOf } from './shareText';
+import { POST_NOT_SHARED, SHARE_NOT_LOADED, shareTextOf } from './shareText';
 
 /** The item of a post: a show model or a music release. */
 export type ReviewItem = (Event | Album) & { id?: string | number; parse_id?: string };
@@ -69,16 +69,26 @@ export function HypeActionSheetContainer(props: HypeActionSheetContainerProps) {
       );
     };
 
+    // One share at a time; whatever happens, the next press can share again.
+    let sharing = false;
     const sharePost = async (post: Review) => {
-      const settled = await dispatch(
-        loadReviewShareText(String(post.parse_id ?? ''), latest.current.member),
-      );
-      const text = shareTextOf(settled);
-      if (!text) {
-        showAlert('Error', SHARE_NOT_LOADED);
-        return;
+      if (sharing) return;
+      sharing = true;
+      try {
+        const settled = await dispatch(
+          loadReviewShareText(String(post.parse_id ?? ''), latest.current.member),
+        ).catch((reason: unknown) => reason);
+        const text = shareTextOf(settled);
+        if (!text) {
+          showAlert('Error', SHARE_NOT_LOADED);
+          return;
+        }
+        await share({ title: 'Share', message: text });
+      } catch {
+        showAlert('Error', POST_NOT_SHARED);
+      } finally {
+        sharing = false;
       }
-      await share({ title: 'Share', message: text });
     };
 
     const confirmDeleteUserReview = (post: Review) => {

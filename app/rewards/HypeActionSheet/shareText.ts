@@ -14,3 +14,6 @@ export function shareTextOf(settled: unknown): string | undefined {
 }
 
 export const SHARE_NOT_LOADED = 'Please try again. Share text not loaded';
+
+/** A share sheet that could not open (or a copy the browser refused). */
+export const POST_NOT_SHARED = 'Your post could not be shared. Please try again.';

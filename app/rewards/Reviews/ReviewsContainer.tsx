@@ -24,7 +24,7 @@ import type { CurrentTrack } from '../../core/store/types';
 import { isRecord } from '../../core/utils/guards';
 import { homeListParts } from '../../feed';
 import { accountRecordOf } from '../common/memberOnly';
-import { SHARE_NOT_LOADED, shareTextOf } from '../HypeActionSheet/shareText';
+import { POST_NOT_SHARED, SHARE_NOT_LOADED, shareTextOf } from '../HypeActionSheet/shareText';
 import { requestRatingIfDue } from './ratingRequest';
 import { belongsToItem, isPlaying, tracksOf } from './reviewItem';
 import { ReviewFormView } from './ReviewFormView';
@@ -161,8 +161,15 @@ export function Reviews() {
       return;
     }
     busyRef.current = true;
-    await share({ title: 'Share', message: text });
-    busyRef.current = false;
+    try {
+      await share({ title: 'Share', message: text });
+    } catch {
+      // The sheet did not open: the form stays, ready for another press.
+      if (mounted.current) showAlert('Error', POST_NOT_SHARED);
+      return;
+    } finally {
+      busyRef.current = false;
+    }
     navigation.goBack();
   }, [loadShareText, navigation, shareState]);
 

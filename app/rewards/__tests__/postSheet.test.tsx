@@ -67,6 +67,20 @@ describe('the post sheet', () => {
     expect(service.calls.at(-1)?.path).toBe('/v6/reviews/share_text?review_parse_id=h61');
   });
 
+  it('a share sheet that fails to open says so, and the next choice shares again', async () => {
+    service = fakeService({
+      'GET /v6/reviews/share_text': { json: { share_text: 'Read my hype: https://q.test/h61' } },
+    });
+    const alerts = watchAlerts();
+    jest.mocked(share).mockRejectedValueOnce(new Error('no sheet'));
+    const sheet = mountSheet(hype);
+    await sheet.choose('Share Hype');
+    expect(alerts.shown()).toEqual([['Error', 'Your post could not be shared. Please try again.']]);
+    await sheet.choose('Share Hype');
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(alerts.shown()).toHaveLength(1);
+  });
+
   it('tells the member when the post is gone, and Cancel does nothing', async () => {
     service = fakeService({});
     const alerts = watchAlerts();

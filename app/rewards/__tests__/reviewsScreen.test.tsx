@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../../core/platform/push';
+import { share } from '../../core/platform/share';
 import { PushHelper } from '../../core/services';
 import { MEMBER_LOG_IN } from '../../core/store/actionTypes';
 import { Event } from '../../core/models';
@@ -19,6 +20,8 @@ jest.mock('../../core/platform/push', () => ({
     requestPermissions: jest.fn(async () => true),
   },
 }));
+
+jest.mock('../../core/platform/share', () => ({ share: jest.fn(async () => 'shared') }));
 
 const mockNavigation = navigationStandIn();
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
@@ -69,6 +72,29 @@ describe('the review form screen', () => {
       'POST /v6/reviews',
       'GET /v6/reviews/share_text',
     ]);
+  });
+
+  it('a share sheet that fails to open says so and leaves the form ready to share again', async () => {
+    service = fakeService({
+      'POST /v6/reviews': { status: 201, json: created },
+      'GET /v6/reviews/share_text': { json: { share_text: 'Read my hype: https://q.test/h70' } },
+    });
+    const alerts = watchAlerts();
+    jest.mocked(share).mockRejectedValueOnce(new Error('no sheet'));
+    renderReward(Reviews);
+    fireEvent.changeText(screen.getByTestId('review-text'), 'Yes.');
+    fireEvent.press(screen.getByText('HYPE IT'));
+    await settle();
+
+    fireEvent.press(screen.getByText('SHARE YOUR LINK'));
+    await settle();
+    expect(alerts.shown()).toEqual([['Error', 'Your post could not be shared. Please try again.']]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('SHARE YOUR LINK'));
+    await settle();
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('posts a device registration with the member signed in when it arrives, also after the form went away', async () => {

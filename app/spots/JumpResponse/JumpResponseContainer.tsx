@@ -27,6 +27,9 @@ const EMPTY_LAYOUT: LayoutInfo = {
 };
 
 /** The page every standby step ends on; taken from its opener once and kept. */
+/** A share sheet that could not open (or a copy the browser refused). */
+export const SHOW_NOT_SHARED = 'The show could not be shared. Please try again.';
+
 export function JumpResponse({ route, spotsNav = spotsNavigation }: Props) {
   const dispatch = useAppDispatch();
   const member = useAppSelector((state) => state.member);
@@ -60,8 +63,9 @@ export function JumpResponse({ route, spotsNav = spotsNavigation }: Props) {
         isRecord(results) && typeof results.share_text === 'string'
           ? results.share_text
           : (params.event.title ?? '');
-      const outcome = await share({ message }).catch(() => 'dismissed' as const);
-      if (outcome === 'dismissed') return;
+      const outcome = await share({ message }).catch(() => 'failed' as const);
+      if (outcome === 'failed') showAlert('Error', SHOW_NOT_SHARED, [{ text: 'OK' }]);
+      if (outcome === 'failed' || outcome === 'dismissed') return;
       const added: unknown = await dispatch(
         addEventSharePoints(params.event.id ?? '', member),
       ).catch((reason: unknown) => reason);

@@ -1,13 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 import { Account, Event, PointsNomenclature } from '../../core/models';
 import { STANDBY_SHARE_TYPE } from '../../core/config';
 import { UPCOMING_USER_REVIEWS_LOADED } from '../../core/store/actionTypes';
 import {
   accountReply,
   alerts,
+  fakeService,
   memberStore,
   recordingNavigation,
   renderWith,
+  settle,
   showRecord,
 } from '../__fixtures__/spotsHarness';
 import { JumpResponse } from '../JumpResponse';
@@ -140,5 +143,31 @@ describe('the result page', () => {
     expect(screen.queryByText('OK')).toBeNull();
     fireEvent.press(screen.getByTestId('close-button'));
     expect(navigation.moves[0]).toMatchObject({ name: 'Reviews', params: { userReview: null } });
+  });
+
+  it('"SHARE TO EARN" says when the share sheet fails to open, earns nothing, and can be pressed again', async () => {
+    const service = fakeService({
+      [`GET /v5/events/${show.parse_id}/share_text`]: { json: { share_text: 'Night Owls!' } },
+      'POST /v6/members/add_event_share_points': { json: { score: 10 } },
+    });
+    const shown = alerts();
+    const sheet = jest
+      .spyOn(Share, 'share')
+      .mockRejectedValueOnce(new Error('no sheet'))
+      .mockResolvedValue({ action: Share.sharedAction });
+    open(jumpedLayout(1, new PointsNomenclature(), { quickEarn: true }));
+    fireEvent.press(screen.getByText('SHARE TO EARN'));
+    await settle();
+    expect(shown.shown.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'The show could not be shared. Please try again.'],
+    ]);
+    expect(service.paths()).not.toContain('POST /v6/members/add_event_share_points');
+
+    fireEvent.press(screen.getByText('SHARE TO EARN'));
+    await settle();
+    expect(sheet).toHaveBeenCalledTimes(2);
+    expect(service.paths().at(-1)).toBe('POST /v6/members/add_event_share_points');
+    service.restore();
+    shown.restore();
   });
 });

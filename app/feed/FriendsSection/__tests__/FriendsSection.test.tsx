@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 import { LoginManager } from 'react-native-fbsdk-next';
 import { Provider } from 'react-redux';
@@ -89,6 +89,19 @@ describe('FriendsSection', () => {
     expect(shared).toHaveBeenCalledWith(
       { message: `Let’s go to concerts on Quorva ${BASE_URL}/r/ada1`, title: 'Invite Friends' },
       { subject: 'Invite Friends' },
+    );
+  });
+
+  it('says so when the share sheet fails to open', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    await mountSection({ friendsAnswer: { json: [] } });
+    fireEvent.press(screen.getByText('Add Friends'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'The invitation could not be shared. Please try again.',
+        [{ text: 'OK' }],
+      ),
     );
   });
 
