@@ -11,6 +11,8 @@ module.exports = {
     '<rootDir>/scripts/',
     '/dist/',
   ],
+  // Per-checkout temp: build caches and generated apps (the benchmarks' blank app) are no modules.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|@stripe/.*|@react-native-async-storage/.*|@react-native-picker/.*|pusher-js|react-native-.*))',
   ],

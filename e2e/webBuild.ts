@@ -23,16 +23,17 @@ const TYPES: Record<string, string> = {
 
 export type WebBuild = { url: string; close(): Promise<void> };
 
-export async function serveWebBuild(): Promise<WebBuild> {
-  if (!existsSync(join(DIST, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npx expo export --platform web` first.');
+/** Serves a web export, the app's dist/ unless another folder is given. */
+export async function serveWebBuild(dist = DIST): Promise<WebBuild> {
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error(`No web build in ${dist}: run \`npm run build:web\` first.`);
   }
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = normalize(join(DIST, path));
-    const inside = file.startsWith(DIST + sep);
+    const file = normalize(join(dist, path));
+    const inside = file.startsWith(dist + sep);
     const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : join(DIST, 'index.html');
+      inside && existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
     res.end(readFileSync(target));
   });

@@ -1,38 +1,80 @@
 /**
- * Bundle sizes, as built by `npm run build`: the web bundle (raw and gzipped, as a browser
- * downloads it) and the Android Hermes bytecode. A figure to follow, not a timed test.
+ * Bundle sizes beside a blank Expo app with tabs, a stack and a Redux store (bench/blank-app, built
+ * from the same packages): the web JS a start loads before its first drawing (counted in
+ * Chromium), all of the web JS, and the Hermes bytecode for phones. Raw and gzipped, as a
+ * browser downloads it. Figures to follow, not a timed test: goals are printed, never enforced.
  *
- *   npx tsx scripts/bench-bundles.ts
+ *   npm run build && npx tsx scripts/bench-bundles.ts
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { BLANK_NATIVE, BLANK_WEB, ROOT, buildBlankApp } from './lib/blankApp';
+import { DRAWN_LABEL, StartBench, type Start } from './lib/browserStart';
+import { filesIn, goal, kb, mb, ratio, sizeOf, type Size } from './lib/sizes';
 
-const ROOT = join(__dirname, '..');
+const WEB_GOAL = 1.5;
+const WEB = join(ROOT, 'dist');
+const webJs = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
+const hermes = (dist: string, platform: string) =>
+  filesIn(join(dist, '_expo', 'static', 'js', platform), '.hbc');
 
-function bundles(dir: string, ending: string): string[] {
-  const full = join(ROOT, dir);
-  if (!existsSync(full)) return [];
-  return readdirSync(full)
-    .filter((name) => name.endsWith(ending))
-    .map((name) => join(full, name));
+function built(label: string, files: string[]): string[] {
+  if (files.length === 0) throw new Error(`${label} is not built: run npm run build`);
+  return files;
 }
 
-const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const sized = (size: Size) => `${mb(size.raw)} (${kb(size.gzipped)} gzipped)`;
 
-function report(label: string, files: string[], gzip: boolean): void {
-  if (files.length === 0) {
-    console.log(`  ${label}: not built (run npm run build)`);
-    return;
+/** The scripts each start requests before it draws, as files of its export. */
+async function scriptsAtStart(): Promise<Record<Start, Size>> {
+  const bench = await StartBench.open();
+  try {
+    const sizes = {} as Record<Start, Size>;
+    for (const kind of ['blank', 'visitor', 'member'] as const) {
+      const started = await bench.start(kind);
+      await started.context.close();
+      const dist = kind === 'blank' ? BLANK_WEB : WEB;
+      sizes[kind] = sizeOf(
+        built(
+          DRAWN_LABEL[kind],
+          started.scripts.map((path) => join(dist, path)),
+        ),
+      );
+    }
+    return sizes;
+  } finally {
+    await bench.close();
   }
-  const raw = files.reduce((sum, file) => sum + readFileSync(file).length, 0);
-  const zipped = gzip
-    ? files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0)
-    : 0;
-  console.log(`  ${label}: ${mb(raw)}${gzip ? ` (${mb(zipped)} gzipped)` : ''}`);
 }
 
-console.log('Bundle sizes:');
-report('web', bundles('dist/_expo/static/js/web', '.js'), true);
-report('android (Hermes)', bundles('dist-native/_expo/static/js/android', '.hbc'), false);
-report('ios (Hermes)', bundles('dist-native/_expo/static/js/ios', '.hbc'), false);
+const row = (label: string, ours: Size, blank: Size, verdict = '') =>
+  `  ${label.padEnd(26)} ${sized(ours).padEnd(26)} ${sized(blank).padEnd(26)}` +
+  ` ${ratio(ours.raw, blank.raw)} (${ratio(ours.gzipped, blank.gzipped)} gzipped)${verdict}`;
+
+async function main(): Promise<void> {
+  buildBlankApp();
+  const web = sizeOf(built('The web export', filesIn(webJs(WEB), '.js')));
+  const blankWeb = sizeOf(built('The blank web export', filesIn(webJs(BLANK_WEB), '.js')));
+  const android = sizeOf(built('The Android export', hermes(join(ROOT, 'dist-native'), 'android')));
+  const blankAndroid = sizeOf(built('The blank Android export', hermes(BLANK_NATIVE, 'android')));
+  const ios = sizeOf(built('The iOS export', hermes(join(ROOT, 'dist-native'), 'ios')));
+  const atStart = await scriptsAtStart();
+
+  console.log('Bundle sizes beside the blank app (Expo, bottom tabs over a stack, a Redux store):');
+  console.log(`  ${''.padEnd(26)} ${'ours'.padEnd(26)} ${'blank app'.padEnd(26)} ours / blank`);
+  for (const kind of ['visitor', 'member'] as const) {
+    const ours = atStart[kind];
+    const most = WEB_GOAL * atStart.blank.raw;
+    console.log(
+      row(`web JS at start, ${kind}`, ours, atStart.blank) +
+        `, ${ours.files} file(s): ${goal(ours.raw, atStart.blank.raw, WEB_GOAL)} (${mb(most)})`,
+    );
+  }
+  console.log(row(`web JS in all, ${web.files} file(s)`, web, blankWeb));
+  console.log(row('android (Hermes)', android, blankAndroid));
+  console.log(`  ${'ios (Hermes)'.padEnd(26)} ${sized(ios)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,7 +1,7 @@
 /**
  * Feed benchmark: with 500 shows, how many cards the virtualised feed mounts, how many cards one
- * PASS_CLAIMED, one offer and one sheet draw again (counted with React's Profiler under Jest),
- * and, when a web build is in dist/, the time to the first card in Chromium for a member.
+ * PASS_CLAIMED, one offer and one sheet draw again (counted with React's Profiler under Jest).
+ * The start in a browser is scripts/bench-start.ts's.
  *
  *   npx tsx scripts/bench-feed.ts
  */
@@ -51,42 +51,7 @@ function countsUnderJest() {
   return JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;
 }
 
-async function firstCardInBrowser(): Promise<number | string> {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) return 'skipped (no web build in dist/)';
-  const { chromium } = await import('@playwright/test');
-  const { chromiumPath, serveWebBuild } = await import('../e2e/webBuild');
-  const { logIn, STORED } = await import('../e2e/fixtures');
-  const { startService } = await import('../service/src/service');
-  const service = await startService({ port: 0 });
-  const web = await serveWebBuild();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((origin) => {
-      (globalThis as { __QUORVA_STAND_IN__?: string }).__QUORVA_STAND_IN__ = origin;
-    }, service.url);
-    const page = await context.newPage();
-    const tokens = await logIn(service.url, 'demo@quorva.test');
-    await page.goto(web.url);
-    await page.evaluate(
-      ([key, value]) => localStorage.setItem(key, value),
-      [STORED.member, JSON.stringify(tokens)],
-    );
-    const started = Date.now();
-    await page.reload();
-    await page.locator('[data-testid^="event-card-"]').first().waitFor({ timeout: 20000 });
-    return Date.now() - started;
-  } finally {
-    await browser.close();
-    await web.close();
-    await service.close();
-  }
-}
-
-async function main() {
+function main() {
   const counts = countsUnderJest();
   console.log(`Feed with ${counts.shows} shows (Jest, React Profiler):`);
   console.log(`  cards mounted:                ${counts.mountedCards}`);
@@ -94,13 +59,6 @@ async function main() {
   console.log(`  cards redrawn by PASS_CLAIMED: ${counts.redrawnByPassClaimed}`);
   console.log(`  cards redrawn by an offer:     ${counts.redrawnBySpotOffered}`);
   console.log(`  cards redrawn by a sheet:      ${counts.redrawnBySheet}`);
-  const firstCard = await firstCardInBrowser();
-  console.log(
-    `Web build, member start to first card: ${typeof firstCard === 'number' ? `${firstCard} ms` : firstCard}`,
-  );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main();
