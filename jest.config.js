@@ -4,6 +4,7 @@ module.exports = {
   // A cold CI machine transforms the whole app on first use; heavy mounts need the room.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -89,3 +89,11 @@ jest.mock('react-native-fbsdk-next', () => ({
     setShouldFailOnDataError: jest.fn(),
   },
 }));
+
+// Icon fonts count as loaded: under Jest the first icon of a file would otherwise mark its font
+// loaded a moment after it was drawn, outside anything a test waits for.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));

@@ -15,6 +15,9 @@ export type Route = (call: Call) => Answer | Promise<Answer>;
 
 export function fakeService(routes: Record<string, Route | Answer>) {
   const calls: Call[] = [];
+  // Requests still unanswered when the test ends: restore() fails them, so that no time limit or
+  // reply outlives the test.
+  const waiting = new Set<() => void>();
   const original = global.fetch;
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
@@ -33,6 +36,7 @@ export function fakeService(routes: Record<string, Route | Answer>) {
     const route = routes[`${call.method} ${pathOnly}`] ?? routes[`${call.method} ${call.path}`];
     const signal = init?.signal;
     const aborted = () => new DOMException('Aborted', 'AbortError');
+    let hangUp = () => undefined as void;
     // Like the platform fetch, a cancelled request fails at once, answered or not.
     const answer = await Promise.race([
       Promise.resolve(
@@ -42,7 +46,11 @@ export function fakeService(routes: Record<string, Route | Answer>) {
         if (signal?.aborted) reject(aborted());
         signal?.addEventListener('abort', () => reject(aborted()));
       }),
-    ]);
+      new Promise<never>((_, reject) => {
+        hangUp = () => reject(new TypeError('Network request failed'));
+        waiting.add(hangUp);
+      }),
+    ]).finally(() => waiting.delete(hangUp));
     if (answer === 'network down') throw new TypeError('Network request failed');
     const { status = 200, json } = answer as { status?: number; json?: unknown };
     return new Response(json === undefined ? '' : JSON.stringify(json), { status });
@@ -58,6 +66,8 @@ export function fakeService(routes: Record<string, Route | Answer>) {
     paths: () => calls.map((call) => `${call.method} ${call.path.split('?')[0]}`),
     restore: () => {
       global.fetch = original;
+      for (const hangUp of waiting) hangUp();
+      waiting.clear();
     },
   };
 }

@@ -36,7 +36,11 @@ export type ReviewFormViewProps = {
 /** Fades its content out while `hidden`, and back in. */
 function Fade({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(hidden ? 0 : 1));
+  const shown = useRef(!hidden);
   useEffect(() => {
+    // It starts where it should be: nothing to animate until `hidden` changes.
+    if (shown.current === !hidden) return;
+    shown.current = !hidden;
     Animated.timing(opacity, {
       toValue: hidden ? 0 : 1,
       duration: 200,

@@ -24,7 +24,9 @@ function mountSheet(post: typeof hype, lists: unknown[] = [hype, review]) {
       }}
     />
   ));
-  view.store.dispatch({ type: UPCOMING_USER_REVIEWS_LOADED, results: lists });
+  act(() => {
+    view.store.dispatch({ type: UPCOMING_USER_REVIEWS_LOADED, results: lists });
+  });
   const choose = async (entry: string) => {
     act(() => control!.showActionSheet());
     // The sheet takes presses once it has slid in, and answers once it has slid away.
@@ -49,9 +51,11 @@ describe('the post sheet', () => {
     service = fakeService({ 'GET /v6/reviews/share_text': () => answer });
     const alerts = watchAlerts();
     const sheet = mountSheet(hype);
-    sheet.store.dispatch({
-      type: REVIEW_SHARE_TEXT_LOADED,
-      results: { share_text: 'Read my hype of another show' },
+    act(() => {
+      sheet.store.dispatch({
+        type: REVIEW_SHARE_TEXT_LOADED,
+        results: { share_text: 'Read my hype of another show' },
+      });
     });
 
     await sheet.choose('Share Hype');

@@ -40,6 +40,9 @@ function readBody(body: unknown): { body: unknown; form: boolean } {
 /** Replaces `fetch`; every request is recorded and answered by the handler. */
 export function fakeFetch(handler: Handler) {
   const calls: Call[] = [];
+  // Requests still unanswered when the test ends: restore() fails them, so that no time limit or
+  // reply outlives the test.
+  const waiting = new Set<() => void>();
   const original = global.fetch;
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const call: Call = {
@@ -49,7 +52,14 @@ export function fakeFetch(handler: Handler) {
       ...readBody(init?.body),
     };
     calls.push(call);
-    const answer = await handler(call);
+    let hangUp = () => undefined as void;
+    const answer = await Promise.race([
+      Promise.resolve(handler(call)),
+      new Promise<never>((_, reject) => {
+        hangUp = () => reject(new TypeError('Network request failed'));
+        waiting.add(hangUp);
+      }),
+    ]).finally(() => waiting.delete(hangUp));
     if (answer === 'network down') throw new TypeError('Network request failed');
     if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
     if (init?.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
@@ -61,6 +71,8 @@ export function fakeFetch(handler: Handler) {
     calls,
     restore: () => {
       global.fetch = original;
+      for (const hangUp of waiting) hangUp();
+      waiting.clear();
     },
   };
 }

@@ -1,0 +1,55 @@
+// A warning or error printed by a test fails that test: an act() warning means a state update the
+// test never waited for, and a real fault must not drown in noise.
+import { act } from 'react';
+import { format } from 'util';
+
+const tolerated = [
+  // A library's notice about its own future, not about this app's code.
+  /InteractionManager has been deprecated/,
+  // "Home" names the tab, its stack and the feed, as links and navigate calls expect.
+  /Found screens with the same name nested inside one another/,
+];
+const ACT_WARNING = /not wrapped in act\(/;
+
+let printed: string[] = [];
+let tearingDown = false;
+
+// Plain functions, not spies: a test's own spy on the console (and its restoreAllMocks) sits on
+// top of these and leaves them in place.
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (tolerated.some((notice) => notice.test(text))) return;
+    // Once the test has made its checks, a list's or an animation's last frame cannot change
+    // what it saw; during the test the same warning is a fault.
+    if (tearingDown && ACT_WARNING.test(text)) return;
+    printed.push(`console.${level}: ${text}`);
+  };
+}
+
+beforeEach(() => {
+  tearingDown = false;
+});
+
+// Runs before the testing library unmounts the test's tree (its cleanup, registered below, waits
+// a tick first): the frames and batches that lists and animations queued run inside act.
+afterEach(async () => {
+  tearingDown = true;
+  if (usesFakeTimers()) return;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+});
+
+function usesFakeTimers() {
+  return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+}
+
+// Loaded here, not imported (an import would run first), so its cleanup follows the settle above
+// and precedes the check below.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native');
+
+afterEach(() => {
+  const seen = printed;
+  printed = [];
+  if (seen.length > 0) throw new Error(`The test printed:\n${seen.join('\n\n')}`);
+});
