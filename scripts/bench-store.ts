@@ -60,7 +60,7 @@ export function storeWorkload({ makeRootReducer, T }: StoreModules, now = Date.n
   const shows = Array.from({ length: SHOWS }, (_, i) => showRecord(i + 1, now));
   const passes = Array.from({ length: PASSES }, (_, i) => passRecord(i + 1, now));
   let state = reducer(undefined, { type: '@@bench/INIT' });
-  state = reducer(state, { type: T.EVENTS_LOADED, results: shows });
+  state = reducer(state, { type: T.EVENTS_LOADED, results: shows, receivedAt: now });
   state = reducer(state, {
     type: T.PASSES_LOADED,
     results: { passes, pass_counts: [{ count: 1 }, { count: 1 }] },

@@ -7,7 +7,6 @@ import {
   EVENT_ADDED_TO_CURATED_GOLIST,
   EVENT_REMOVED_FROM_CURATED_GOLIST,
   GOLIST_ANIMATION_SHOWN,
-  GOLIST_LOADED,
   GOLISTS_LOADED,
   HIDE_METRO_SELECTOR,
   LOAD_BLOG_URL,
@@ -26,6 +25,7 @@ import {
   USER_REVIEW_UPDATED,
   USER_REVIEWS_LOADED,
 } from '../store/actionTypes';
+import { golistLoaded } from '../store/plainActions';
 import {
   apiURL,
   attempt,
@@ -144,7 +144,7 @@ export const loadGolist =
         path: () => UrlHelper.path`/v5/golists/${golistId}?reduced_event=true`,
         requires: requires.record(),
       },
-      (results) => ({ type: GOLIST_LOADED, results }),
+      (results) => golistLoaded(results),
     );
 
 /** The member's own golist; a null reply (no golist yet) dispatches nothing. Failures reject. */

@@ -1,7 +1,7 @@
 import type { AppDispatch } from '../store';
+import { eventsLoaded } from '../store/plainActions';
 import {
   EVENT_LOADED,
-  EVENTS_LOADED,
   OFFER_DECLINED,
   SHARE_TEXT_LOADED,
   SPOT_OFFERED,
@@ -62,7 +62,7 @@ export function abortableLoadEventsForMetro(
     if (outcome.kind === 'failure') return ['failed', outcome.failure];
     if (outcome.kind === 'error') return ['failed', outcome.body];
     const body = outcome.body as { events: unknown[] };
-    dispatch({ type: EVENTS_LOADED, results: body.events });
+    dispatch(eventsLoaded(body.events));
     return ['loaded'];
   };
   const done = load().then(([outcome, failure]) => {

@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { DateTime } from 'luxon';
 import { ALL_SHOWS, HOME_TAB, TRACK_PAUSED, TRACK_PLAYING } from '../config/constants';
 import type { Event } from '../models';
 import type { Id, SpotOffer, Track } from '../models/types';
@@ -86,3 +87,16 @@ export const disconnectedFromSpotify = (refresh = false) => ({
 });
 
 export const clearCurrentTrack = () => ({ type: T.CLEAR_CURRENT_TRACK });
+
+// The clock is read here, where the list arrives, so the reducers that split it stay pure.
+export const eventsLoaded = (results: unknown, receivedAt = DateTime.utc().toMillis()) => ({
+  type: T.EVENTS_LOADED,
+  results,
+  receivedAt,
+});
+
+export const golistLoaded = (results: unknown, receivedAt = DateTime.utc().toMillis()) => ({
+  type: T.GOLIST_LOADED,
+  results,
+  receivedAt,
+});

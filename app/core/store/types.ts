@@ -12,6 +12,8 @@ export type AppAction = {
   eventId?: Id;
   amountUsed?: number;
   image?: string;
+  /** When a list of shows arrived (ms since the epoch), the "now" its claim windows are read at. */
+  receivedAt?: number;
 };
 
 export type ImageSource = { uri?: string };

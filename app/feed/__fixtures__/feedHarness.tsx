@@ -4,12 +4,8 @@ import { Profiler, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider, shallowEqual } from 'react-redux';
 import { createAppStore } from '../../core/store';
-import {
-  ACCOUNT_LOADED,
-  EVENTS_LOADED,
-  MEMBER_LOG_IN,
-  PASSES_LOADED,
-} from '../../core/store/actionTypes';
+import { ACCOUNT_LOADED, MEMBER_LOG_IN, PASSES_LOADED } from '../../core/store/actionTypes';
+import { eventsLoaded } from '../../core/store/plainActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { memberRecord, showRecord, signedInMember } from './shows';
 import { EventService } from '../EventService';
@@ -59,10 +55,7 @@ export async function mountFeed(showCount: number) {
     type: PASSES_LOADED,
     results: { passes: [], pass_counts: [{ count: 1 }, { count: 0 }] },
   });
-  store.dispatch({
-    type: EVENTS_LOADED,
-    results: Array.from({ length: showCount }, (_, i) => showRecord(i + 1)),
-  });
+  store.dispatch(eventsLoaded(Array.from({ length: showCount }, (_, i) => showRecord(i + 1))));
 
   const eventService = new EventService(store.dispatch, {}, undefined, {
     navigate: () => undefined,

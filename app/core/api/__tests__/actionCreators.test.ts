@@ -467,7 +467,7 @@ const rows: Record<string, Row> = {
     url: '/v5/golists/5?reduced_event=true',
     auth: 'A1',
     lacking: ['not a record'],
-    actions: [{ type: T.GOLIST_LOADED, results: REPLY }],
+    actions: [{ type: T.GOLIST_LOADED, results: REPLY, receivedAt: expect.any(Number) }],
     fails: 'resolves',
   },
   'loadGolist for a visitor': {
@@ -475,7 +475,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     url: '/v5/golists/5?reduced_event=true',
     auth: null,
-    actions: [{ type: T.GOLIST_LOADED, results: REPLY }],
+    actions: [{ type: T.GOLIST_LOADED, results: REPLY, receivedAt: expect.any(Number) }],
     fails: 'resolves',
   },
   loadMemberCuratedGolist: {

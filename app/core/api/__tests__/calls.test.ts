@@ -45,7 +45,9 @@ describe('the events load', () => {
         form: false,
       },
     ]);
-    expect(store.actions()).toEqual([{ type: T.EVENTS_LOADED, results: shows }]);
+    expect(store.actions()).toEqual([
+      { type: T.EVENTS_LOADED, results: shows, receivedAt: expect.any(Number) },
+    ]);
     expect(onComplete).toHaveBeenCalledWith('loaded', undefined);
   });
 

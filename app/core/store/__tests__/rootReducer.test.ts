@@ -3,7 +3,7 @@ import { DateTime, Settings } from 'luxon';
 import { ALL_SHOWS } from '../../config/constants';
 import * as T from '../actionTypes';
 import { makeRootReducer } from '../makeRootReducer';
-import { displayModal } from '../plainActions';
+import { displayModal, eventsLoaded, golistLoaded } from '../plainActions';
 
 const reducer = makeRootReducer();
 type State = ReturnType<typeof reducer>;
@@ -29,8 +29,8 @@ const counts = [{ count: 1 }, { count: 0 }];
 /** A signed-in member with every key holding something. */
 function loadedState(): State {
   const setup: UnknownAction[] = [
-    { type: T.EVENTS_LOADED, results: [show(1), show(2), show(3, future)] },
-    { type: T.GOLIST_LOADED, results: { id: 'g', events: [show(1), show(3, future)] } },
+    eventsLoaded([show(1), show(2), show(3, future)]),
+    golistLoaded({ id: 'g', events: [show(1), show(3, future)] }),
     { type: T.MEMBER_CURATED_GOLIST_LOADED, results: { id: 'own', events: [show(1)] } },
     {
       type: T.GOLISTS_LOADED,
@@ -91,7 +91,7 @@ const cases: Record<string, { action: UnknownAction; keys: string[]; from?: Part
   },
   [T.GOLISTS_LOADED]: { action: { type: T.GOLISTS_LOADED, results: [] }, keys: ['golists'] },
   [T.GOLIST_LOADED]: {
-    action: { type: T.GOLIST_LOADED, results: { events: [] } },
+    action: golistLoaded({ events: [] }),
     keys: ['golist', 'availableGolistEvents', 'unavailableGolistEvents'],
   },
   [T.MEMBER_CURATED_GOLIST_LOADED]: {
@@ -99,7 +99,7 @@ const cases: Record<string, { action: UnknownAction; keys: string[]; from?: Part
     keys: ['memberCuratedGolist'],
   },
   [T.EVENTS_LOADED]: {
-    action: { type: T.EVENTS_LOADED, results: [] },
+    action: eventsLoaded([]),
     keys: ['events', 'unavailableEvents'],
   },
   [T.EVENT_LOADED]: { action: { type: T.EVENT_LOADED, results: show(1) }, keys: ['event'] },

@@ -8,6 +8,8 @@ import {
   displayClaimModal,
   displayModal,
   displayStandbyModal,
+  eventsLoaded,
+  golistLoaded,
   hideClaimModal,
   playAudioRequested,
 } from '../plainActions';
@@ -29,7 +31,7 @@ afterAll(() => {
 });
 
 describe('EVENTS_LOADED', () => {
-  const load = (results: unknown): UnknownAction => ({ type: T.EVENTS_LOADED, results });
+  const load = (results: unknown): UnknownAction => eventsLoaded(results);
 
   it('splits the shows by their claim window, in the service order', () => {
     const action = load([
@@ -55,15 +57,15 @@ describe('EVENTS_LOADED', () => {
     }
   });
 
-  it('puts each show in exactly one list even while the clock moves', () => {
+  it('splits at the moment the list arrived, however late the reducer runs', () => {
     const reducer = makeRootReducer();
-    let tick = NOW.toMillis();
-    Settings.now = () => tick++; // every reading of the clock is a millisecond later
+    const results = [0, 1, 2, 3].map((ms) => show(ms, NOW.plus(ms).toISO()!));
+    const action = load(results); // arrives at NOW: only show 0 is open
+    Settings.now = () => NOW.plus({ days: 1 }).toMillis();
     try {
-      const results = [0, 1, 2, 3].map((ms) => show(ms, NOW.plus(ms).toISO()!));
-      const state = reducer(undefined, load(results));
-      const ids = [...state.events, ...state.unavailableEvents].map((e) => e.id).sort();
-      expect(ids).toEqual([0, 1, 2, 3]);
+      const state = reducer(undefined, action);
+      expect(state.events.map((e) => e.id)).toEqual([0]);
+      expect(state.unavailableEvents.map((e) => e.id)).toEqual([1, 2, 3]);
     } finally {
       Settings.now = () => NOW.toMillis();
     }
@@ -162,8 +164,8 @@ describe('PASS_CLAIMED through the whole store', () => {
   it('adds the pass, replaces the counts, ends standby and offer, and redraws that show only', () => {
     let state = reducer(undefined, { type: '@@INIT' });
     const setup: UnknownAction[] = [
-      { type: T.EVENTS_LOADED, results: [show(1), show(2), show(3)] },
-      { type: T.GOLIST_LOADED, results: { events: [show(2), show(3)] } },
+      eventsLoaded([show(1), show(2), show(3)]),
+      golistLoaded({ events: [show(2), show(3)] }),
       {
         type: T.ACCOUNT_LOADED,
         results: {

@@ -3,6 +3,7 @@ import { Settings } from 'luxon';
 import { Modal } from 'react-native';
 import { ALL_SHOWS } from '../../../core/config/constants';
 import * as T from '../../../core/store/actionTypes';
+import { eventsLoaded } from '../../../core/store/plainActions';
 import { displayDateSelector } from '../../../core/api';
 import { DateFilterButton } from '../DateFilterButton';
 import { DateSelector } from '../DateSelector';
@@ -111,14 +112,14 @@ describe('date drop-down', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
 
     act(() => {
-      store.dispatch({ type: T.EVENTS_LOADED, results: [] });
+      store.dispatch(eventsLoaded([]));
     });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('No shows coming up in this city yet.')).toBeTruthy();
     expect(screen.queryByText('All Dates')).toBeNull();
 
     act(() => {
-      store.dispatch({ type: T.EVENTS_LOADED, results: EVENTS });
+      store.dispatch(eventsLoaded(EVENTS));
     });
     expect(screen.getByText('All Dates')).toBeTruthy();
   });

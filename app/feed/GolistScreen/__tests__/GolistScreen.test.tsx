@@ -8,10 +8,9 @@ import { createAppStore } from '../../../core/store';
 import {
   ACCOUNT_LOADED,
   EVENT_ADDED_TO_CURATED_GOLIST,
-  GOLIST_LOADED,
   MEMBER_LOG_IN,
 } from '../../../core/store/actionTypes';
-import { playAudioRequested } from '../../../core/store/plainActions';
+import { golistLoaded, playAudioRequested } from '../../../core/store/plainActions';
 import { EventService } from '../../EventService';
 import { fakeService, settle, type Answer } from '../../__fixtures__/fakeService';
 import { memberRecord, showRecord, signedInMember } from '../../__fixtures__/shows';
@@ -141,10 +140,7 @@ describe('golist screen', () => {
     const pending = new Promise<Answer>((resolve) => (answer = resolve));
     const { store } = await mount('visitor', pending as never);
     await act(async () => {
-      store.dispatch({
-        type: GOLIST_LOADED,
-        results: { id: 8, slug: 'other', events: [showRecord(7)] },
-      });
+      store.dispatch(golistLoaded({ id: 8, slug: 'other', events: [showRecord(7)] }));
     });
     expect(cards()).toEqual([]);
     expect(screen.getByTestId('golist-spinner')).toBeOnTheScreen();
@@ -172,7 +168,7 @@ describe('golist screen', () => {
       new RegExp(`^${buildSettings.SHOW_IMAGE_FOLDER_URL}/([1-9]|1\\d|20)\\.jpg$`),
     );
     await act(async () => {
-      store.dispatch({ type: GOLIST_LOADED, results: GOLIST });
+      store.dispatch(golistLoaded(GOLIST));
     });
     expect(uri()).toBe(first);
     expect(
