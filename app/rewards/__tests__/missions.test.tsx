@@ -134,9 +134,11 @@ describe('the mission group screen', () => {
 
   it("opens the sheet for a release the member has hyped, found by the release's id", async () => {
     const { store } = renderReward(MissionsModal);
-    store.dispatch({
-      type: UPCOMING_USER_REVIEWS_LOADED,
-      results: [{ id: 5, parse_id: 'h5', album_id: 31, preview: true, text: 'So good.' }],
+    act(() => {
+      store.dispatch({
+        type: UPCOMING_USER_REVIEWS_LOADED,
+        results: [{ id: 5, parse_id: 'h5', album_id: 31, preview: true, text: 'So good.' }],
+      });
     });
     await settle();
     fireEvent.press(cards()[0]);

@@ -35,6 +35,18 @@ const SECURE_PICTURE = /^https:\/\//i;
 const ignoreDomNode: RenderHTMLProps['ignoreDomNode'] = (node) =>
   isDomElement(node) && node.name === 'img' && !SECURE_PICTURE.test(node.attribs.src ?? '');
 
+// Controls and embedded pages have no place in a description: left out, not drawn as text.
+const ignoredDomTags = [
+  'button',
+  'input',
+  'select',
+  'textarea',
+  'form',
+  'iframe',
+  'object',
+  'embed',
+];
+
 function HtmlViewImpl({ html, tagsStyles, onLinkPress = openLink, style, testID }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
@@ -52,6 +64,7 @@ function HtmlViewImpl({ html, tagsStyles, onLinkPress = openLink, style, testID 
         systemFonts={systemFonts}
         htmlParserOptions={parserOptions}
         ignoreDomNode={ignoreDomNode}
+        ignoredDomTags={ignoredDomTags}
       />
     </View>
   );
