@@ -31,8 +31,9 @@ beforeEach(() => {
   tearingDown = false;
 });
 
-// Runs before the testing library unmounts the test's tree (its cleanup, registered below, waits
-// a tick first): the frames and batches that lists and animations queued run inside act.
+// Hooks of this file run before the testing library's cleanup (registered when a test file
+// imports it; loading it here would start React's renderer before a test's own hooks into it).
+// First the frames and batches that lists and animations queued run inside act, then the check.
 afterEach(async () => {
   tearingDown = true;
   if (usesFakeTimers()) return;
@@ -43,13 +44,12 @@ function usesFakeTimers() {
   return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
 }
 
-// Loaded here, not imported (an import would run first), so its cleanup follows the settle above
-// and precedes the check below.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@testing-library/react-native');
-
-afterEach(() => {
+const check = () => {
   const seen = printed;
   printed = [];
   if (seen.length > 0) throw new Error(`The test printed:\n${seen.join('\n\n')}`);
-});
+};
+
+// What an unmount prints reaches the next test's check, or the file's last.
+afterEach(check);
+afterAll(check);
