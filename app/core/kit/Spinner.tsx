@@ -1,5 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useNativeDriver } from './animation';
 import { kitImages } from './images';
 
@@ -13,7 +22,14 @@ export type SpinnerProps = {
 
 const TURN_MS = 800;
 
-export function Spinner({ spin = true, small = false, large = false, style }: SpinnerProps) {
+/**
+ * Whether what is drawn inside is in view. A pager gives its slides out of view false, so a
+ * spinner there stands still and draws nothing.
+ */
+export const InViewContext = createContext(true);
+
+/** On phones the native driver turns the picture; React draws the spinner once. */
+function TurningImage({ spin, size }: { spin: boolean; size: number }) {
   const [rotation] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -41,20 +57,41 @@ export function Spinner({ spin = true, small = false, large = false, style }: Sp
 
   useEffect(() => () => rotation.stopAnimation(), [rotation]);
 
-  const size = small ? 12 : large ? 44 : 23;
   const rotate = rotation.interpolate({ inputRange: [0, 100], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.Image
+      testID="spinner-image"
+      source={kitImages.loading}
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    />
+  );
+}
 
+/**
+ * The web has no native driver: a JS-driven animation there redraws React on every frame, so
+ * the browser turns the picture with a CSS animation instead.
+ */
+function CssTurningImage({ spin, size }: { spin: boolean; size: number }) {
+  return (
+    <Image
+      testID="spinner-image"
+      source={kitImages.loading}
+      style={[{ width: size, height: size }, spin && webStyles.turning]}
+    />
+  );
+}
+
+export function Spinner({ spin = true, small = false, large = false, style }: SpinnerProps) {
+  const inView = useContext(InViewContext);
+  const size = small ? 12 : large ? 44 : 23;
+  const Turning = Platform.OS === 'web' ? CssTurningImage : TurningImage;
   return (
     <View
       style={[styles.container, style]}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <Animated.Image
-        testID="spinner-image"
-        source={kitImages.loading}
-        style={{ width: size, height: size, transform: [{ rotate }] }}
-      />
+      {inView ? <Turning spin={spin} size={size} /> : null}
     </View>
   );
 }
@@ -65,4 +102,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+});
+
+// react-native-web turns this into a CSS keyframes animation; React Native's types do not know it.
+const webStyles = StyleSheet.create({
+  turning: {
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+    ],
+    animationDuration: `${TURN_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as ImageStyle,
 });

@@ -1,4 +1,4 @@
-export { Spinner, type SpinnerProps } from './Spinner';
+export { InViewContext, Spinner, type SpinnerProps } from './Spinner';
 export { SlideUpModal, type SlideUpModalProps } from './SlideUpModal';
 export { AppStatusBar } from './AppStatusBar';
 export { Avatar, type AvatarProps } from './Avatar';

@@ -1,5 +1,6 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { InViewContext } from '../../core/kit';
 import { EventCardStyles as styles, SLIDE_WIDTH } from '../EventCardStyles';
 
 export type SlidesCarouselHandle = { snapToIndex: (index: number) => void };
@@ -21,6 +22,8 @@ export const SlidesCarousel = forwardRef<SlidesCarouselHandle, Props>(function S
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
+  // Slides out of view are told so: their spinners stand still.
+  const [current, setCurrent] = useState(0);
   useImperativeHandle(ref, () => ({
     snapToIndex: (index) => scroll.current?.scrollTo({ x: index * SLIDE_WIDTH, animated: true }),
   }));
@@ -33,12 +36,16 @@ export const SlidesCarousel = forwardRef<SlidesCarouselHandle, Props>(function S
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       style={styles.carousel}
-      onScroll={(event) => onScroll(indexAt(event))}
+      onScroll={(event) => {
+        const index = indexAt(event);
+        setCurrent(index);
+        onScroll(index);
+      }}
       onMomentumScrollEnd={(event) => onRest(indexAt(event))}
     >
-      {slides.map(({ key, node }) => (
+      {slides.map(({ key, node }, index) => (
         <View key={key} style={styles.slide}>
-          {node}
+          <InViewContext.Provider value={index === current}>{node}</InViewContext.Provider>
         </View>
       ))}
     </ScrollView>

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Profiler, type ReactElement } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import {
   AppStatusBar,
   Avatar,
@@ -10,6 +10,7 @@ import {
   LogoHeader,
   NavBackButton,
   NavBar,
+  InViewContext,
   NavCloseButton,
   Spinner,
 } from '..';
@@ -66,6 +67,54 @@ describe('Spinner', () => {
     render(<Spinner spin={false} />);
     advance(1000);
     expect(angle()).toBe(0);
+  });
+
+  // The web has no native driver (as the JS-side animations here); phones have one.
+  it.each(['web', 'ios'] as const)(
+    'on %s a turning spinner is drawn by React once, however long it turns',
+    (os) => {
+      // Phones keep the native driver the JS-side set-up above took away.
+      if (os !== 'web') jest.restoreAllMocks();
+      jest.replaceProperty(Platform, 'OS', os);
+      let draws = 0;
+      render(
+        <Profiler id="spinner" onRender={() => (draws += 1)}>
+          <Spinner />
+        </Profiler>,
+      );
+      advance(100);
+      const started = draws;
+      advance(2000);
+      expect(draws).toBe(started);
+      expect(started).toBeLessThanOrEqual(2);
+      expect(screen.getByTestId('spinner-image')).toBeTruthy();
+    },
+  );
+
+  it('on the web the browser turns it, and only while it spins', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { rerender } = render(<Spinner />);
+    expect(styleOf('spinner-image')).toMatchObject({ animationIterationCount: 'infinite' });
+    rerender(<Spinner spin={false} />);
+    expect(styleOf('spinner-image').animationIterationCount).toBeUndefined();
+  });
+
+  it('out of view it draws no picture and runs nothing, and turns again once in view', () => {
+    let draws = 0;
+    const drawn = (inView: boolean) => (
+      <Profiler id="spinner" onRender={() => (draws += 1)}>
+        <InViewContext.Provider value={inView}>
+          <Spinner />
+        </InViewContext.Provider>
+      </Profiler>
+    );
+    const { rerender } = render(drawn(false));
+    advance(2000);
+    expect(screen.queryByTestId('spinner-image')).toBeNull();
+    expect(draws).toBe(1);
+    rerender(drawn(true));
+    advance(400);
+    expect(angle()).toBeGreaterThan(0);
   });
 });
 
