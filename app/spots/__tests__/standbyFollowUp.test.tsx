@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { Account, Event, PointsNomenclature } from '../../core/models';
 import { STANDBY_SHARE_TYPE } from '../../core/config';
@@ -157,14 +157,14 @@ describe('the result page', () => {
       .mockResolvedValue({ action: Share.sharedAction });
     open(jumpedLayout(1, new PointsNomenclature(), { quickEarn: true }));
     fireEvent.press(screen.getByText('SHARE TO EARN'));
-    await settle();
+    await act(() => settle());
     expect(shown.shown.map(({ title, message }) => [title, message])).toEqual([
       ['Error', 'The show could not be shared. Please try again.'],
     ]);
     expect(service.paths()).not.toContain('POST /v6/members/add_event_share_points');
 
     fireEvent.press(screen.getByText('SHARE TO EARN'));
-    await settle();
+    await act(() => settle());
     expect(sheet).toHaveBeenCalledTimes(2);
     expect(service.paths().at(-1)).toBe('POST /v6/members/add_event_share_points');
     service.restore();
