@@ -49,12 +49,16 @@ export async function accountOf(serviceUrl: string, accessToken: string): Promis
 }
 
 /**
- * Turns the wheel over the middle of the window, as a member would, towards `target` until it
- * is whole inside the window and nothing covers it.
+ * Turns the wheel over the middle of the window (or over the middle of `over`), as a member
+ * would, towards `target` until it is whole inside the window and nothing covers it.
  */
-export async function wheelTo(page: Page, target: Locator) {
+export async function wheelTo(page: Page, target: Locator, over?: Locator) {
   const size = page.viewportSize()!;
-  await page.mouse.move(size.width / 2, size.height / 2);
+  const area = over ? await over.boundingBox() : null;
+  await page.mouse.move(
+    area ? area.x + area.width / 2 : size.width / 2,
+    area ? area.y + area.height / 2 : size.height / 2,
+  );
   for (let turn = 0; turn < 60; turn += 1) {
     if (await isReachable(page, target)) return;
     const box = await target.boundingBox();

@@ -279,6 +279,29 @@ test.describe('Onboarding and registration', () => {
 test.describe('on a 320x568 window', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
+  test('the city list scrolls within the window to its last city', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const base = service.state.metros[0];
+    for (const [index, name] of ['Oslo', 'Porto', 'Quebec', 'Riga', 'Sofia', 'Turin'].entries()) {
+      const slug = name.toLowerCase();
+      service.state.metros.push({ ...base, id: 200 + index, name, slug, short_name: name });
+    }
+    await app.open();
+    await app.seedStorage({ [VIEWED_KEY]: { viewed: true } });
+    await pressSignUp(page);
+    await expect(page.getByTestId('past-shows-caption')).toHaveText(/^PAST SHOWS IN /);
+    await page.getByTestId('metro-picker').click();
+    const last = page.getByRole('button', { name: 'Turin' });
+    const list = page.getByTestId('metro-picker').locator('xpath=following-sibling::*[1]');
+    await wheelTo(page, last, list);
+    await app.screenshot('signup-city-list-320');
+    await last.click();
+    await expect(page.getByTestId('past-shows-caption')).toHaveText('PAST SHOWS IN TURIN');
+  });
+
   test('the signup start scrolls to its buttons, drawn below the consent', async ({
     app,
     page,

@@ -38,7 +38,8 @@ export const styles = StyleSheet.create({
     color: colors.white,
     marginHorizontal: 20,
   },
-  picker: { backgroundColor: colors.white },
+  // The open list shrinks to the room left above Continue, and scrolls inside it.
+  picker: { backgroundColor: colors.white, flexShrink: 1 },
   wheelItem: {
     ...appFont('copyMedium'),
     height: small ? 150 : 200,
