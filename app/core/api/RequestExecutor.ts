@@ -1,6 +1,6 @@
 import { MEMBER_LOG_IN } from '../store/actionTypes';
 import { currentSession, isCurrentSession } from '../store/session';
-import { plainRequest, type JSONBody } from './plainRequest';
+import { plainRequest, type JSONBody, type RequestOptions } from './plainRequest';
 import {
   errorText,
   failures,
@@ -24,6 +24,9 @@ export type RequestResult<T = unknown> = {
 };
 
 export type RefreshOutcome = TokenReply | Failure;
+
+/** How a request goes out: method and body; the executor adds the token. */
+export type ExecutorRequest = Omit<RequestOptions, 'accessToken' | 'signal'>;
 
 /** What the executor needs of the store's dispatch: running the refresh thunk. */
 export type ExecutorDispatch = (thunk: RefreshThunk) => unknown;
@@ -140,13 +143,22 @@ export class RequestExecutor {
    * Resolves with the reply under `results`; rejects with the error body or a failure, a success
    * that lacks what `options.requires` names included.
    */
-  async executeRequest<T = unknown>(
+  executeRequest<T = unknown>(
     url: string,
     method = 'GET',
     body: JSONBody = {},
     options: ReplyOptions = {},
   ): Promise<RequestResult<T>> {
-    const first = await this.send(url, method, body, options);
+    return this.execute<T>(url, { method, json: body, jsonHeader: true }, options);
+  }
+
+  /** `executeRequest` for any body the plain request sends (a URL-encoded form, say). */
+  async execute<T = unknown>(
+    url: string,
+    request: ExecutorRequest,
+    options: ReplyOptions = {},
+  ): Promise<RequestResult<T>> {
+    const first = await this.send(url, request, options);
     if (first.kind === 'failure') throw first.failure;
     const [, refreshed] = await this.refreshTokenIfNecessary(first.body, this.refreshToken);
     if (refreshed === undefined) return { results: first.body as T };
@@ -155,7 +167,7 @@ export class RequestExecutor {
     this.accessToken = refreshed.access_token;
     if (typeof refreshed.refresh_token === 'string') this.refreshToken = refreshed.refresh_token;
     // The repeat never refreshes again: any failure of it, a second token error too, ends the call.
-    const second = await this.send(url, method, body, options);
+    const second = await this.send(url, request, options);
     if (second.kind === 'success') {
       return { results: second.body as T, newAccessToken: refreshed.access_token };
     }
@@ -175,16 +187,7 @@ export class RequestExecutor {
     return [reply, await sharedRefresh(refreshToken, this.dispatch, this.refresh)];
   }
 
-  private send(
-    url: string,
-    method: string,
-    body: JSONBody,
-    options: ReplyOptions,
-  ): Promise<Outcome> {
-    return plainRequest(
-      url,
-      { method, json: body, accessToken: this.accessToken, jsonHeader: true },
-      options,
-    );
+  private send(url: string, request: ExecutorRequest, options: ReplyOptions): Promise<Outcome> {
+    return plainRequest(url, { ...request, accessToken: this.accessToken }, options);
   }
 }

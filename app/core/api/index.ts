@@ -5,6 +5,8 @@ export * from './eventActions';
 export * from './passActions';
 export * from './contentActions';
 export * from './rewardActions';
+export * from './realtimeActions';
+export * from './spotifyActions';
 export { ReviewHelper, findPreviousHypeOrReview, sumTotalViews } from './ReviewHelper';
 export { UrlHelper } from './UrlHelper';
 export {

@@ -20,6 +20,10 @@ export type RequestOptions = {
   json?: JSONBody;
   /** Sent as a multipart form of text fields. */
   form?: Record<string, string>;
+  /** Sent as a URL-encoded form of text fields, in their order. */
+  urlencoded?: Record<string, string>;
+  /** The Accept header, where the endpoint asks for one. */
+  accept?: string;
   /** Sent as `Authorization: Bearer`, never in the address. */
   accessToken?: string | null;
   /** The JSON content type even without a body (the executor's requests carry it always). */
@@ -36,7 +40,13 @@ function buildInit(options: RequestOptions): RequestInit {
   const headers: Record<string, string> = {};
   const init: RequestInit = { method: options.method ?? 'GET', headers };
   if (options.accessToken) headers.Authorization = `Bearer ${options.accessToken}`;
-  if (options.form) {
+  if (options.accept) headers.Accept = options.accept;
+  if (options.urlencoded) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    init.body = Object.entries(options.urlencoded)
+      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+      .join('&');
+  } else if (options.form) {
     const form = new FormData();
     for (const [name, value] of Object.entries(options.form)) form.append(name, value);
     init.body = form;

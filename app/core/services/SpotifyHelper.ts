@@ -1,14 +1,20 @@
 import { DateTime } from 'luxon';
-import { plainRequest, RequestFailure, type ErrorBody } from '../api';
-import { API_PREFIX, buildSettings, secrets } from '../config';
+import {
+  isFailure,
+  loadSpotifyProfile,
+  type Failure,
+  type SpotifyProfile,
+  type SpotifyTokenReply,
+} from '../api';
+import { buildSettings, secrets } from '../config';
 import type { Account } from '../models';
 import { browser } from '../platform/browser';
 import { linking } from '../platform/linking';
 import { randomToken } from '../platform/random';
 import { storage } from '../platform/storage';
 
-// Spotify: when to invite the member, the authorisation-code flow through the browser and the
-// service's swap endpoint, and the member's Spotify profile.
+// Spotify: when to invite the member, the authorisation-code flow through the browser (its code
+// handed to the caller's swap), and the member's Spotify profile.
 
 export const LAST_SEEN_KEY = 'lastSeenSpotifyModal';
 const LAST_SEEN_FORMAT = 'yyyy-MM-dd HH:mm:ss';
@@ -31,21 +37,13 @@ export const AUTH_TIMEOUT_MS = 5 * 60 * 1000;
  */
 export const CLOSE_GRACE_MS = 1000;
 
-/** Spotify's token record, as the service's swap endpoint returns it. */
-export type SpotifyTokenReply = {
-  access_token: string;
-  refresh_token?: string;
-  expires_in?: number;
-  [field: string]: unknown;
-};
+export type { SpotifyProfile, SpotifyTokenReply } from '../api';
 
-/** The member's Spotify profile (callers read `id`, `display_name`, `email`). */
-export type SpotifyProfile = {
-  id?: string;
-  display_name?: string | null;
-  email?: string;
-  [field: string]: unknown;
-};
+/** Trades the redirect's code for Spotify's tokens (the swap action creator, dispatched). */
+export type SpotifySwap = (
+  code: string,
+  redirectURL: string,
+) => Promise<SpotifyTokenReply | Failure>;
 
 /** Spotify refused the authorisation; its text is "error=<code>,<code>". */
 export class SpotifyAuthError extends Error {
@@ -111,29 +109,17 @@ const query = (fields: Record<string, string>) =>
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The settled request's body, or a rejection with the error body or the failure. */
-async function bodyOf(outcome: ReturnType<typeof plainRequest>): Promise<unknown> {
-  const settled = await outcome;
-  if (settled.kind === 'success') return settled.body;
-  throw settled.kind === 'error' ? (settled.body as ErrorBody) : settled.failure;
-}
-
-async function swapCode(code: string, redirectURL: string): Promise<SpotifyTokenReply> {
-  const url = `${API_PREFIX}/webhooks/spotify/swap?${query({ redirect_uri: redirectURL, code })}`;
-  const reply = await bodyOf(plainRequest(url, { method: 'POST' }));
-  if (!isRecord(reply) || typeof reply.access_token !== 'string' || reply.access_token === '') {
-    throw new RequestFailure('unreadable', 'Spotify did not send its tokens. Please try again.');
-  }
-  return reply as SpotifyTokenReply;
+/** The swap's tokens; its failure rejects. */
+async function swapped(swap: SpotifySwap, code: string, redirectURL: string) {
+  const outcome = await swap(code, redirectURL);
+  if (isFailure(outcome)) throw outcome;
+  return outcome;
 }
 
 type Flow = { end: () => void };
 let openFlow: Flow | null = null;
 
-function runAuthorisation(): Promise<SpotifyTokenReply> {
+function runAuthorisation(swap: SpotifySwap): Promise<SpotifyTokenReply> {
   const redirectURL = secrets.spotify.redirectURL;
   const state = randomToken();
   const authoriseURL = `${buildSettings.SPOTIFY_ACCOUNTS_URL}/authorize?${query({
@@ -179,7 +165,7 @@ function runAuthorisation(): Promise<SpotifyTokenReply> {
         accepted = true;
         stopListening();
         clearTimeout(graceTimer);
-        swapCode(reading.code, redirectURL).then(
+        swapped(swap, reading.code, redirectURL).then(
           (tokens) => finish(() => resolve(tokens)),
           (failure: unknown) => finish(() => reject(failure)),
         );
@@ -249,23 +235,18 @@ export const SpotifyHelper = {
   },
 
   /**
-   * Runs Spotify's authorisation in the browser and swaps its code through the service;
-   * resolves with Spotify's token record. A closed browser, a redirect without this flow's state
+   * Runs Spotify's authorisation in the browser and hands its code to `swap`; resolves with
+   * Spotify's token record, a failed swap rejects with its failure. A closed browser, a redirect without this flow's state
    * or code, or a second authorisation rejects with no value; Spotify's refusal with a
    * `SpotifyAuthError`. Links to any other address are ignored.
    */
-  showSpotifyConnection(): Promise<SpotifyTokenReply> {
+  showSpotifyConnection(swap: SpotifySwap): Promise<SpotifyTokenReply> {
     openFlow?.end();
-    return runAuthorisation();
+    return runAuthorisation(swap);
   },
 
   /** The Spotify profile of the token's owner; a failure rejects. */
-  async getUserInfo(accessToken: string): Promise<SpotifyProfile> {
-    const url = `${buildSettings.SPOTIFY_API_URL}/v1/me`;
-    const profile = await bodyOf(plainRequest(url, { accessToken }));
-    if (!isRecord(profile)) {
-      throw new RequestFailure('unreadable', 'Spotify did not send the profile. Please try again.');
-    }
-    return profile as SpotifyProfile;
+  getUserInfo(accessToken: string): Promise<SpotifyProfile> {
+    return loadSpotifyProfile(accessToken);
   },
 };

@@ -1,6 +1,7 @@
 import {
   abortableLoadEventsForMetro,
   changeMetro,
+  channelAuthoriser,
   errorText,
   loadAccount,
   loadCostPerPoint,
@@ -19,7 +20,7 @@ import {
   mentionsAccessToken,
   type EventsRequest,
 } from '../../core/api';
-import { API_PREFIX, NEW_YORK, secrets, TIMEOUT } from '../../core/config';
+import { NEW_YORK, secrets } from '../../core/config';
 import type { Account } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import { appState as platformAppState, type AppStateName } from '../../core/platform/appState';
@@ -157,7 +158,7 @@ export class HomeController {
       quietly(dispatch(loadPassHistory(accessToken)));
       quietly(dispatch(loadEditorials(slug)));
       quietly(dispatch(loadPlans()));
-      this.configAndBindPusher(accessToken, account);
+      this.configAndBindPusher(account);
       return true;
     } catch (reason) {
       if (this.signedOutSince(session)) return false;
@@ -176,7 +177,7 @@ export class HomeController {
   }
 
   /** Opens the member's private channel; spot offers arriving on it go to the store at once. */
-  configAndBindPusher(token: string, account: Account): void {
+  configAndBindPusher(account: Account): void {
     this.closeRealtime();
     const channel = account.account?.pusher_channel;
     const { key, cluster, host, port, forceTLS } = secrets.pusher;
@@ -187,11 +188,7 @@ export class HomeController {
       host,
       port,
       forceTLS,
-      authEndpoint: `${API_PREFIX}/v5/pusher/auth`,
-      accessToken: token,
-      // A re-subscription after a dropped socket needs the token of now (it may be refreshed).
-      currentAccessToken: () => tokenOf(this.inputs.member),
-      authTimeLimitMs: TIMEOUT,
+      authorise: channelAuthoriser(this.dispatch),
       activityTimeout: isAndroid() ? 6000 : 120000,
     });
     client.subscribe(channel, 'spot_available', (data) => {

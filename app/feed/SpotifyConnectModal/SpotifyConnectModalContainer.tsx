@@ -6,6 +6,7 @@ import {
   loadLocationByIP,
   memberRegister,
   spotifyConnected,
+  swapSpotifyCode,
   updateMember,
 } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
@@ -121,7 +122,9 @@ export function SpotifyConnectModal() {
     setBusy(true);
     let connection;
     try {
-      const tokens = await SpotifyHelper.showSpotifyConnection();
+      const tokens = await SpotifyHelper.showSpotifyConnection((code, redirectURL) =>
+        dispatch(swapSpotifyCode(code, redirectURL)),
+      );
       const profile = await SpotifyHelper.getUserInfo(tokens.access_token);
       connection = spotifyConnectionOf(tokens, profile);
     } catch (reason) {

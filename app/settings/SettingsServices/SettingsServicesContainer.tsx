@@ -5,6 +5,7 @@ import {
   errorText,
   isFailure,
   loadAccount,
+  swapSpotifyCode,
   updateMember,
   type MemberTokens,
 } from '../../core/api';
@@ -137,7 +138,9 @@ export function SettingsServicesScreen({ navigation }: Props) {
       let spotify: Awaited<ReturnType<typeof SpotifyHelper.showSpotifyConnection>>;
       let profile: Awaited<ReturnType<typeof SpotifyHelper.getUserInfo>>;
       try {
-        spotify = await SpotifyHelper.showSpotifyConnection();
+        spotify = await SpotifyHelper.showSpotifyConnection((code, redirectURL) =>
+          dispatch(swapSpotifyCode(code, redirectURL)),
+        );
         profile = await SpotifyHelper.getUserInfo(spotify.access_token);
       } catch (reason) {
         setBusy('Spotify', false);

@@ -7,7 +7,7 @@ export type Call = {
   url: string;
   method: string;
   headers: Record<string, string>;
-  /** Parsed JSON, the fields of a multipart form, or undefined without a body. */
+  /** Parsed JSON, the fields of a multipart form, other text as sent, or undefined without a body. */
   body: unknown;
   form: boolean;
 };
@@ -34,7 +34,13 @@ function readBody(body: unknown): { body: unknown; form: boolean } {
     });
     return { body: fields, form: true };
   }
-  return { body: JSON.parse(String(body)), form: false };
+  const text = String(body);
+  try {
+    return { body: JSON.parse(text), form: false };
+  } catch {
+    // A URL-encoded form stays as sent.
+    return { body: text, form: false };
+  }
 }
 
 /** Replaces `fetch`; every request is recorded and answered by the handler. */

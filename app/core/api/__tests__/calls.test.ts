@@ -358,3 +358,71 @@ describe('ReviewHelper', () => {
     expect(api.ReviewHelper.sumTotalViews(undefined)).toBeUndefined();
   });
 });
+
+describe("the member's channel signature", () => {
+  const CHANNEL = 'private-member-1';
+  const AUTH_URL = `${API_PREFIX}/v5/pusher/auth`;
+  const signatures = () => service!.calls.filter((call) => call.url === AUTH_URL);
+
+  it('sends the socket id and channel as a form, with the token the store holds at each call', async () => {
+    const store = serve(() => ({ json: { auth: 'key:sig' } }));
+    let state = { member };
+    const sign = () =>
+      api.authoriseChannel('1234.5678', CHANNEL)(store.dispatch, () => state as never);
+
+    await expect(sign()).resolves.toEqual({ auth: 'key:sig' });
+    state = { member: { ...member, access_token: 'A2' } };
+    await sign();
+
+    expect(signatures()).toHaveLength(2);
+    expect(signatures()[0]).toMatchObject({
+      method: 'POST',
+      body: `socket_id=1234.5678&channel_name=${CHANNEL}`,
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        accept: 'application/json',
+        authorization: 'Bearer A1',
+      },
+    });
+    expect(signatures()[1].headers.authorization).toBe('Bearer A2');
+  });
+
+  it('refreshes an expired token once and signs with the new one', async () => {
+    const store = serve((call) => {
+      if (call.url.endsWith('/oauth/token')) return { json: { access_token: 'N1' } };
+      return call.headers.authorization === 'Bearer N1'
+        ? { json: { auth: 'key:sig' } }
+        : { status: 401, json: { error: 'invalid_token' } };
+    });
+    const signed = await api.authoriseChannel('1.2', CHANNEL)(
+      store.dispatch,
+      () => ({ member }) as never,
+    );
+    expect(signed).toEqual({ auth: 'key:sig' });
+    expect(service!.calls.map((call) => call.url)).toEqual([
+      AUTH_URL,
+      `${API_PREFIX}/oauth/token`,
+      AUTH_URL,
+    ]);
+    expect(store.actions().map((a) => a.type)).toEqual([T.MEMBER_LOG_IN]);
+  });
+
+  it.each<[string, Answer, RegExp]>([
+    [
+      'refused',
+      { status: 403, json: { error: 'This channel belongs to another member' } },
+      /another member/,
+    ],
+    ['answered without a signature', { json: { ok: true } }, /could not read/],
+    ['answered with an empty signature', { json: { auth: '' } }, /could not read/],
+    ['not reached', 'network down', /cannot reach/],
+  ])('a signature %s fails the subscription with an Error', async (_case, answer, text) => {
+    const store = serve(() => answer);
+    const authorise = api.channelAuthoriser(store.dispatch);
+    const reason = await authorise({ socketId: '1.2', channelName: CHANNEL }).catch(
+      (failure: unknown) => failure,
+    );
+    expect(reason).toBeInstanceOf(Error);
+    expect(String((reason as Error).message)).toMatch(text);
+  });
+});

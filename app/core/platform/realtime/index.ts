@@ -1,59 +1,29 @@
 import Pusher from 'pusher-js';
-import type { RealtimeClient, RealtimeOptions, RealtimePiece } from './types';
+import type {
+  ChannelAuthorisation,
+  ChannelAuthoriser,
+  RealtimeClient,
+  RealtimePiece,
+} from './types';
 
-export type { RealtimeClient, RealtimeOptions } from './types';
+export type {
+  ChannelAuthorisation,
+  ChannelAuthoriser,
+  RealtimeClient,
+  RealtimeOptions,
+} from './types';
 
-const DEFAULT_AUTH_TIME_LIMIT_MS = 30000;
+type AuthCallback = (error: Error | null, data: ChannelAuthorisation | null) => void;
 
-type AuthCallback = (
-  error: Error | null,
-  data: { auth: string; channel_data?: string } | null,
-) => void;
-
-/**
- * Private-channel authorisation: the connection's own socket id and the channel go in the
- * form body, the member's token in the Authorization header (never in a URL).
- */
-function authorizer(options: RealtimeOptions) {
-  return (
-    { socketId, channelName }: { socketId: string; channelName: string },
-    done: AuthCallback,
-  ) => {
-    const token = options.currentAccessToken?.() || options.accessToken;
-    const body = `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channelName)}`;
-    let settled = false;
-    const finish: AuthCallback = (error, data) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      done(error, data);
-    };
-    const controller = new AbortController();
-    // An authorisation that never answers fails instead of leaving the channel pending.
-    const timer = setTimeout(() => {
-      controller.abort();
-      finish(new Error('Channel authorisation timed out'), null);
-    }, options.authTimeLimitMs ?? DEFAULT_AUTH_TIME_LIMIT_MS);
-    fetch(options.authEndpoint, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Accept: 'application/json',
-        Authorization: `Bearer ${token}`,
-      },
-      body,
-      signal: controller.signal,
-    })
-      .then(async (response) => {
-        const data = (await response.json().catch(() => null)) as { auth?: unknown } | null;
-        if (!response.ok || typeof data?.auth !== 'string') {
-          finish(new Error(`Channel authorisation refused (${response.status})`), null);
-          return;
-        }
-        finish(null, data as { auth: string; channel_data?: string });
-      })
-      .catch((reason: unknown) =>
-        finish(reason instanceof Error ? reason : new Error(String(reason)), null),
+/** Pusher's callback form of the caller's authoriser; a refusal reaches it as an Error. */
+function authorizer(authorise: ChannelAuthoriser) {
+  return (request: { socketId: string; channelName: string }, done: AuthCallback) => {
+    Promise.resolve()
+      .then(() => authorise({ socketId: request.socketId, channelName: request.channelName }))
+      .then(
+        (granted) => done(null, granted),
+        (reason: unknown) =>
+          done(reason instanceof Error ? reason : new Error('Channel authorisation refused'), null),
       );
   };
 }
@@ -67,7 +37,7 @@ export const connectRealtime = ((options) => {
     enabledTransports: ['ws', 'wss'],
     disableStats: true,
     activityTimeout: options.activityTimeout,
-    channelAuthorization: { customHandler: authorizer(options) },
+    channelAuthorization: { customHandler: authorizer(options.authorise) },
   });
   let channelName: string | null = null;
 

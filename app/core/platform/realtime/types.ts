@@ -1,3 +1,11 @@
+/** What the service hands back for a private channel. */
+export type ChannelAuthorisation = { auth: string; channel_data?: string };
+
+export type ChannelAuthoriser = (request: {
+  socketId: string;
+  channelName: string;
+}) => Promise<ChannelAuthorisation>;
+
 export type RealtimeOptions = {
   /** The application key of the real-time service. */
   key: string;
@@ -5,17 +13,11 @@ export type RealtimeOptions = {
   host?: string;
   port?: number;
   forceTLS?: boolean;
-  /** Where private channels are authorised. */
-  authEndpoint: string;
-  /** The member's access token, sent to the authorisation endpoint. */
-  accessToken: string;
   /**
-   * The member's access token at the moment of each authorisation (a re-subscription after a
-   * dropped socket needs the token of now, not the one of the first connection).
+   * Signs a private channel for this connection's socket; called for every (re-)subscription.
+   * It must settle: a rejection fails the subscription.
    */
-  currentAccessToken?: () => string | null | undefined;
-  /** Milliseconds after which an unanswered channel authorisation fails. */
-  authTimeLimitMs?: number;
+  authorise: ChannelAuthoriser;
   /** Milliseconds of silence after which the connection is checked. */
   activityTimeout: number;
 };

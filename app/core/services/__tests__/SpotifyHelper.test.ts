@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { DateTime, Settings } from 'luxon';
-import { fakeFetch, type Answer, type Call } from '../../api/__fixtures__/fakeService';
+import { swapSpotifyCode } from '../../api';
+import {
+  fakeFetch,
+  recordingStore,
+  type Answer,
+  type Call,
+} from '../../api/__fixtures__/fakeService';
 import { API_PREFIX, buildSettings, secrets } from '../../config';
 import { Account } from '../../models';
 import {
@@ -120,7 +126,10 @@ describe('showSpotifyConnection', () => {
 
   /** Starts a flow and reads the state it sent. */
   function start() {
-    const outcome = SpotifyHelper.showSpotifyConnection();
+    const store = recordingStore();
+    const outcome = SpotifyHelper.showSpotifyConnection((code, redirectURL) =>
+      store.run(swapSpotifyCode(code, redirectURL)),
+    );
     outcome.catch(() => undefined);
     const session = sessions[sessions.length - 1];
     const state = new URL(session.url).searchParams.get('state') ?? '';

@@ -3,7 +3,7 @@
  */
 import { pusherChannelFor } from '../../../../../service/src/data/wire';
 import { startService, type RunningService } from '../../../../../service/src/service';
-import { connectRealtime, type RealtimeClient } from '..';
+import { connectRealtime, type ChannelAuthoriser, type RealtimeClient } from '..';
 
 // The real-time client against the stand-in service's Pusher endpoint, which only signs a
 // private channel for the connection's own socket id and the member's own channel.
@@ -26,14 +26,30 @@ function logIn(): { token: string; channel: string } {
   };
 }
 
-const connect = (accessToken: string) =>
+/** Signs at the stand-in with the token `token()` gives at each subscription. */
+const signer =
+  (token: () => string): ChannelAuthoriser =>
+  async ({ socketId, channelName }) => {
+    const response = await fetch(`${service.url}/v5/pusher/auth`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Authorization: `Bearer ${token()}`,
+      },
+      body: new URLSearchParams({ socket_id: socketId, channel_name: channelName }).toString(),
+    });
+    const data = (await response.json()) as { auth?: string };
+    if (!response.ok || !data.auth) throw new Error(`refused (${response.status})`);
+    return { auth: data.auth };
+  };
+
+const connect = (authorise: ChannelAuthoriser) =>
   connectRealtime({
     key: service.context.pusher.key,
     host: '127.0.0.1',
     port: service.port,
     forceTLS: false,
-    authEndpoint: `${service.url}/v5/pusher/auth`,
-    accessToken,
+    authorise,
     activityTimeout: 120000,
   });
 
@@ -59,7 +75,7 @@ afterEach(() => {
 
 it("subscribes to the member's channel with its own socket id and delivers its messages", async () => {
   const { token, channel } = logIn();
-  client = connect(token);
+  client = connect(signer(() => token));
   const received: unknown[] = [];
   client.subscribe(channel, 'spot_available', (data) => received.push(data));
   await waitFor(() => reach(channel) === 1);
@@ -77,7 +93,7 @@ it("subscribes to the member's channel with its own socket id and delivers its m
 it('is refused a channel without a valid token and subscribes to nothing', async () => {
   const { channel } = logIn();
   const before = authCalls().length;
-  client = connect('not-a-token');
+  client = connect(signer(() => 'not-a-token'));
   client.subscribe(channel, 'spot_available', () => undefined);
   await waitFor(() => authCalls().length > before);
   await new Promise((resolve) => setTimeout(resolve, 100));
@@ -88,16 +104,7 @@ it('re-subscribes after a dropped socket with the token refreshed meanwhile, and
   const member = service.state.memberByEmail('demo@quorva.test')!;
   const { token, channel } = logIn();
   let current = token;
-  client = connectRealtime({
-    key: service.context.pusher.key,
-    host: '127.0.0.1',
-    port: service.port,
-    forceTLS: false,
-    authEndpoint: `${service.url}/v5/pusher/auth`,
-    accessToken: token,
-    currentAccessToken: () => current,
-    activityTimeout: 120000,
-  });
+  client = connect(signer(() => current));
   const received: unknown[] = [];
   client.subscribe(channel, 'spot_available', (data) => received.push(data));
   await waitFor(() => reach(channel) === 1);
