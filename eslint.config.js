@@ -50,15 +50,16 @@ const acrossScreens = screenFolders.map((folder) => ({
   message: "Across screen folders, import only through a folder's index.ts.",
 }));
 
-// Only action creators talk to the service.
-const noRequestsFromScreens = {
-  target: screenFolders.map((folder) => `./app/${folder}`),
+// Only action creators talk to the service: the request layer is private to app/core/api
+// (its index does not re-export it).
+const onlyApiRequests = {
+  target: ['./app/*', './app/!(core)/**', './app/core/*', './app/core/!(api)/**'],
   from: [
     './app/core/api/RequestExecutor.ts',
     './app/core/api/plainRequest.ts',
     './app/core/api/apiCall.ts',
   ],
-  message: 'Screens dispatch action creators; only they call the service.',
+  message: 'Only app/core/api calls the service; everyone else dispatches its action creators.',
 };
 
 // Device SDKs live behind app/core/platform (build settings read expo-constants).
@@ -135,7 +136,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layers, ...acrossScreens, noRequestsFromScreens, notShipped] },
+        { zones: [...layers, ...acrossScreens, onlyApiRequests, notShipped] },
       ],
     },
   },

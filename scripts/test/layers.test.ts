@@ -63,6 +63,18 @@ const broken: [rule: string, file: string, source: string, ruleId: string][] = [
     'import/no-restricted-paths',
   ],
   [
+    'services never call the request layer',
+    'app/core/services/probe.ts',
+    "import '../api/plainRequest';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'the app root never calls the request layer',
+    'app/core/probe.ts',
+    "import './api/apiCall';",
+    'import/no-restricted-paths',
+  ],
+  [
     'no app file imports the stand-in',
     'app/probe.ts',
     "import '../service/src/service';",
@@ -89,6 +101,11 @@ describe('lint lets the allowed imports through', () => {
     ['app/spots/probe.ts', "import '../feed';\nimport '../feed/ShowInfoBar';"],
     ['app/feed/probe.ts', "import '../core/api';\nimport '../core/platform/location';"],
     ['app/core/platform/location/probe.ts', "import 'expo-location';"],
+    [
+      'app/core/api/probe.ts',
+      "import './RequestExecutor';\nimport './plainRequest';\nimport './apiCall';",
+    ],
+    ['app/core/services/probe.ts', "import '../api';"],
   ];
   for (const [file, source] of allowed) {
     it(`${file}: ${source.replace(/\n/g, ' ')}`, async () => {

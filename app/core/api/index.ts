@@ -9,14 +9,14 @@ export * from './realtimeActions';
 export * from './spotifyActions';
 export { ReviewHelper, findPreviousHypeOrReview, sumTotalViews } from './ReviewHelper';
 export { UrlHelper } from './UrlHelper';
+// The request layer itself stays inside this folder: everyone else calls action creators.
 export {
-  RequestExecutor,
   forgetTokenRefreshes,
   isRefreshRefusal,
   type RequestResult,
   type TokenReply,
 } from './RequestExecutor';
-export { statusRequest, plainRequest, setRequestTimeLimit, type StatusReply } from './plainRequest';
+export type { StatusReply } from './plainRequest';
 export {
   RequestFailure,
   errorText,
