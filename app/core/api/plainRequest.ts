@@ -9,6 +9,7 @@ import {
   type ReplyOptions,
 } from './replies';
 import { currentSession, isCurrentSession } from '../store/session';
+import { formEncoded } from '../utils/formEncoded';
 
 // One request through the platform `fetch`, without any token refresh. Plain TypeScript.
 
@@ -43,9 +44,7 @@ function buildInit(options: RequestOptions): RequestInit {
   if (options.accept) headers.Accept = options.accept;
   if (options.urlencoded) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded';
-    init.body = Object.entries(options.urlencoded)
-      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-      .join('&');
+    init.body = formEncoded(options.urlencoded);
   } else if (options.form) {
     const form = new FormData();
     for (const [name, value] of Object.entries(options.form)) form.append(name, value);

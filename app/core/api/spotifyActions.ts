@@ -2,6 +2,7 @@ import { API_PREFIX, buildSettings } from '../config';
 import { attempt, noTokenRequest, requires, type AppThunk, type Failure } from './apiCall';
 import { RequestFailure } from './replies';
 import { plainRequest } from './plainRequest';
+import { formEncoded } from '../utils/formEncoded';
 
 // Spotify: the service swaps an authorisation code for Spotify's tokens; Spotify's own API
 // gives the member's profile.
@@ -22,11 +23,6 @@ export type SpotifyProfile = {
   [field: string]: unknown;
 };
 
-const query = (fields: Record<string, string>) =>
-  Object.entries(fields)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-
 /**
  * Swaps the code Spotify sent to the redirect address for its tokens (no member token: a
  * visitor connects Spotify to sign up). Resolves with the tokens or the failure; never rejects.
@@ -34,7 +30,7 @@ const query = (fields: Record<string, string>) =>
 export const swapSpotifyCode =
   (code: string, redirectURL: string): AppThunk<SpotifyTokenReply | Failure> =>
   async () => {
-    const url = `${API_PREFIX}/webhooks/spotify/swap?${query({ redirect_uri: redirectURL, code })}`;
+    const url = `${API_PREFIX}/webhooks/spotify/swap?${formEncoded({ redirect_uri: redirectURL, code })}`;
     const reply = await attempt(() =>
       noTokenRequest(url, { method: 'POST' }, { requires: requires.text('access_token') }),
     );

@@ -12,6 +12,7 @@ import { browser } from '../platform/browser';
 import { linking } from '../platform/linking';
 import { randomToken } from '../platform/random';
 import { storage } from '../platform/storage';
+import { formEncoded } from '../utils/formEncoded';
 
 // Spotify: when to invite the member, the authorisation-code flow through the browser (its code
 // handed to the caller's swap), and the member's Spotify profile.
@@ -104,11 +105,6 @@ export function readRedirect(link: string, redirectURL: string, state: string): 
   return code === null ? { kind: 'refused' } : { kind: 'code', code };
 }
 
-const query = (fields: Record<string, string>) =>
-  Object.entries(fields)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-
 /** The swap's tokens; its failure rejects. */
 async function swapped(swap: SpotifySwap, code: string, redirectURL: string) {
   const outcome = await swap(code, redirectURL);
@@ -122,7 +118,7 @@ let openFlow: Flow | null = null;
 function runAuthorisation(swap: SpotifySwap): Promise<SpotifyTokenReply> {
   const redirectURL = secrets.spotify.redirectURL;
   const state = randomToken();
-  const authoriseURL = `${buildSettings.SPOTIFY_ACCOUNTS_URL}/authorize?${query({
+  const authoriseURL = `${buildSettings.SPOTIFY_ACCOUNTS_URL}/authorize?${formEncoded({
     response_type: 'code',
     client_id: secrets.spotify.clientId,
     scope: SCOPES.join(' '),
