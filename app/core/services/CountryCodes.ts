@@ -35,9 +35,6 @@ export const CountryCodes = {
     return entryFor(country)?.name ?? String(country ?? '');
   },
 
-  /** Whether a stored country key names the table's entry `key` ("GB" names "UK"). */
-  isCountry: (stored: unknown, key: string): boolean => entryFor(stored)?.key === key,
-
   usString: () => US,
   caString: () => CA,
   ukString: () => UK,

@@ -28,7 +28,7 @@ export function SettingsProfileCountriesView({
             <CheckRow
               testID={`country-${item.key}`}
               label={item.name}
-              checked={CountryCodes.isCountry(choice, item.key)}
+              checked={item.key === choice}
               onPress={() => onFieldChange({ mobile_phone_country: item.key })}
             />
           )}

@@ -115,12 +115,12 @@ describe('the country list', () => {
     expect(service!.calls).toEqual([]);
   });
 
-  it('a stored GB reads and ticks as the United Kingdom, and is kept as GB', async () => {
+  it('a stored GB ticks no row of the list, reads as the United Kingdom, and is kept as GB', async () => {
     const gb = { phone: { mobile_phone: '447700900123', mobile_phone_country: 'GB' } };
     const list = open(SettingsProfileCountriesScreen, gb);
     const ticked = (key: string) =>
       screen.getByTestId(`country-${key}`).props.accessibilityState.checked;
-    expect(['US', 'CA', 'UK'].map(ticked)).toEqual([false, false, true]);
+    expect(['US', 'CA', 'UK'].map(ticked)).toEqual([false, false, false]);
     await act(async () => list.pressSave());
     expect(list.store.getState().account.account?.phone?.mobile_phone_country).toBe('GB');
     service?.restore();
