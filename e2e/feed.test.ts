@@ -92,4 +92,26 @@ test.describe('Home feed', () => {
       page.getByTestId('placeholder-GuestListInfo').or(page.getByText('GUEST LIST')).first(),
     ).toBeVisible();
   });
+  for (const [mode, times] of [
+    ['error-body', 1],
+    ['empty-500', 1],
+    ['not-json', 1],
+    // Chromium sends a dropped request again by itself: the drop is armed for every try.
+    ['drop', 20],
+  ] as const) {
+    test(`a shows load answered ${mode} says it failed and loads again on TRY AGAIN`, async ({
+      app,
+      page,
+    }) => {
+      await app.control('fail-next', { path: '/v6/metros/new-york/events', mode, times });
+      await app.openAs('demo@quorva.test');
+      const failure = page.getByTestId('feed-load-failure');
+      await expect(failure.getByText("The shows couldn't be loaded.")).toBeVisible();
+      await expect(page.getByTestId('feed-spinner')).toHaveCount(0);
+      await fetch(`${app.service.url}/__control/faults`, { method: 'DELETE' });
+      await failure.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await expect(page.locator(CARD).first()).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
 });

@@ -113,4 +113,38 @@ test.describe('Home header', () => {
     for (let i = 0; i < 2; i += 1) await page.mouse.wheel(0, -100);
     await expect.poll(height).toBe(expanded);
   });
+  test('holds still at the end of the feed, and a jump to the top brings the tabs back', async ({
+    app,
+    page,
+  }) => {
+    await app.openAs('demo@quorva.test');
+    await expect(page.locator('[data-testid^="event-card-"]').first()).toBeVisible();
+    const feed = page.getByTestId('home-feed');
+    const tabs = page.getByTestId('home-header-tabs');
+    const opacity = () => tabs.evaluate((el) => Number(getComputedStyle(el).opacity));
+    await page.mouse.move(195, 500);
+    // Wheel down until the list can go no further.
+    for (let i = 0; i < 200; i += 1) {
+      await page.mouse.wheel(0, 600);
+      const atEnd = await feed.evaluate(
+        (el) => el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+      );
+      if (atEnd) break;
+    }
+    await expect.poll(opacity).toBe(0);
+    await page.waitForTimeout(600);
+    // Nothing moves without input: neither the tabs nor the list.
+    const samples = new Set<string>();
+    for (let i = 0; i < 15; i += 1) {
+      const top = await feed.evaluate((el) => Math.round(el.scrollTop));
+      samples.add(`${top} ${await opacity()}`);
+      await page.waitForTimeout(100);
+    }
+    expect([...samples]).toHaveLength(1);
+
+    // A jump to the top (one long wheel turn) shows the tabs at once.
+    await page.mouse.wheel(0, -1_000_000);
+    await expect.poll(() => feed.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect.poll(opacity).toBe(1);
+  });
 });

@@ -23,7 +23,7 @@ export const ImageCard = memo(function ImageCard({ object, onPress }: Props) {
         contentFit="cover"
         transition={150}
       />
-      <LocalImage source={arrow} style={styles.swipeIndicatorArrow} />
+      <LocalImage testID="swipe-arrow" source={arrow} style={styles.swipeIndicatorArrow} />
     </Pressable>
   );
 });

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
-  Animated,
   FlatList,
   Image,
   Pressable,
@@ -10,12 +9,12 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { AppStatusBar, Spinner } from '../../core/kit';
+import { AppStatusBar } from '../../core/kit';
 import type { Event } from '../../core/models';
 import type { GolistState } from '../../core/store/types';
 import { isAndroid } from '../../core/theme';
-import { nativeDriver } from '../animation';
 import type { EventService } from '../EventService';
+import { FadingSpinner } from '../FadingSpinner';
 import { GolistConfirmationAnimation } from '../GolistConfirmationAnimation';
 import { GolistOptionsModal } from '../GolistOptionsModal';
 import { homeListParts } from '../HomeList/parts';
@@ -33,8 +32,6 @@ import { styles } from './styles';
 
 const shareIcon = require('../../images/share.png');
 const closeIcon = require('../../images/btn_wht_exit.png');
-
-const FADE_MS = 200;
 
 export type GolistViewProps = RowInputs & {
   /** The store's golist, only once it is the one this screen shows. */
@@ -66,38 +63,6 @@ const ShowRow = memo(
   },
   (a, b) => a.show === b.show && sameInputs(a.inputs, b.inputs),
 );
-
-function FadingSpinner({ visible }: { visible: boolean }) {
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  // Once faded out, the row gives its room back to the cards.
-  const [gone, setGone] = useState(!visible);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setGone(false);
-  }
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: nativeDriver,
-    });
-    fade.start(({ finished }) => {
-      if (finished && !visible) setGone(true);
-    });
-    return () => fade.stop();
-  }, [visible, opacity]);
-  if (gone) return null;
-  return (
-    <Animated.View
-      style={[styles.spinnerRow, { opacity }]}
-      pointerEvents="none"
-      testID={visible ? 'golist-spinner' : undefined}
-    >
-      <Spinner spin={visible} />
-    </Animated.View>
-  );
-}
 
 /** One golist: its hero picture, its title, its shows as cards, the shows that open later. */
 export function GolistView(props: GolistViewProps) {
@@ -157,7 +122,9 @@ export function GolistView(props: GolistViewProps) {
             </View>
           );
         }
-        return <FadingSpinner visible={!loaded} />;
+        return (
+          <FadingSpinner visible={!loaded} testID="golist-spinner" style={styles.spinnerRow} />
+        );
       case 'claimSooner': {
         const Section = homeListParts.ClaimSoonerSection;
         const later = props.unavailableGolistEvents;

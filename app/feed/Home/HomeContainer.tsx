@@ -81,6 +81,7 @@ export function Home() {
 
   const [refreshing, setRefreshing] = useState(false);
   const [showLargeSpinner, setShowLargeSpinner] = useState(false);
+  const [showsLoadFailed, setShowsLoadFailed] = useState(false);
   const [upgrade, setUpgrade] = useState<UpgradeState>({});
   const [review, setReview] = useState<ReviewState>({});
   const hypeControl = useRef<HypeActionSheetControl | null>(null);
@@ -89,7 +90,13 @@ export function Home() {
     () => new EventService(dispatch, inputs.member, inputs.account, feedNavigation),
   );
   const [controller] = useState(
-    () => new HomeController({ store, navigation: feedNavigation, setShowLargeSpinner }),
+    () =>
+      new HomeController({
+        store,
+        navigation: feedNavigation,
+        setShowLargeSpinner,
+        setShowsLoadFailed,
+      }),
   );
 
   // What the handlers read when they run: the values of the last drawing.
@@ -222,6 +229,7 @@ export function Home() {
         void controller.refresh().finally(() => setRefreshing(false));
       },
       onRefreshEvents: () => controller.refreshEvents(),
+      onRetryShows: () => controller.retryShows(),
     };
 
     /** Only the service's confirmation counts as done; any failure shows "Error". */
@@ -264,6 +272,7 @@ export function Home() {
       inputs={inputs}
       refreshing={refreshing}
       showLargeSpinner={showLargeSpinner}
+      showsLoadFailed={showsLoadFailed}
       {...upgrade}
       eventService={eventService}
       dispatch={dispatch}

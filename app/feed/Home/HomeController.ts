@@ -49,6 +49,8 @@ export type HomeControllerDeps = {
   navigation: FeedNavigation;
   /** Clears or sets the large spinner over the feed. */
   setShowLargeSpinner: (on: boolean) => void;
+  /** Whether the last load of the city's shows failed (the feed then offers to try again). */
+  setShowsLoadFailed?: (failed: boolean) => void;
 };
 
 const tokenOf = (member: Member | null | undefined) => member?.access_token || undefined;
@@ -151,7 +153,7 @@ export class HomeController {
       const dispatch = this.dispatch;
       const quietly = (promise: Promise<unknown>) => void promise.catch(() => undefined);
       quietly(dispatch(loadUpcomingUserReviews(accessToken)));
-      this.eventsRequest = abortableLoadEventsForMetro(slug, accessToken, dispatch);
+      this.loadShows(slug, accessToken);
       quietly(dispatch(loadPasses(accessToken)));
       quietly(dispatch(loadMemberCuratedGolist(accessToken)));
       quietly(dispatch(loadGolistsForMetro(slug, accessToken)));
@@ -167,8 +169,49 @@ export class HomeController {
         this.loadInitialData();
       } else {
         showAlert(LOADING_FAILED, NO_NETWORK_MESSAGE, OK);
+        // Without the account no shows load either: the feed says so instead of spinning.
+        this.deps.setShowsLoadFailed?.(true);
       }
       return false;
+    }
+  }
+
+  /**
+   * The city's shows, replacing any load under way. Only the newest load may report a failure;
+   * `onComplete` hears every outcome.
+   */
+  private loadShows(
+    slug: string,
+    token: string | undefined,
+    onComplete?: () => void,
+  ): EventsRequest {
+    this.eventsRequest?.abort();
+    this.deps.setShowsLoadFailed?.(false);
+    const request: EventsRequest = abortableLoadEventsForMetro(
+      slug,
+      token,
+      this.dispatch,
+      (outcome) => {
+        if (outcome === 'failed' && this.eventsRequest === request && !this.stopped) {
+          this.deps.setShowsLoadFailed?.(true);
+        }
+        onComplete?.();
+      },
+    );
+    this.eventsRequest = request;
+    return request;
+  }
+
+  /** "Try again" under a failed shows load: the shows alone, or everything without an account. */
+  retryShows(): void {
+    const { member, account, currentMetro } = this.inputs;
+    const token = tokenOf(member);
+    if (!token) return;
+    const slug = currentMetro?.slug || account?.metro?.slug;
+    if (account?.account && slug) this.loadShows(slug, token);
+    else {
+      this.deps.setShowsLoadFailed?.(false);
+      void this.loadAllData(token);
     }
   }
 
@@ -222,8 +265,7 @@ export class HomeController {
       if (slugNow) void dispatch(loadGolistsForMetro(slugNow)).catch(() => undefined);
     } else if (slugBefore && slugNow && slugNow !== slugBefore) {
       if (tokenNow) {
-        this.eventsRequest?.abort();
-        this.eventsRequest = abortableLoadEventsForMetro(slugNow, tokenNow, dispatch);
+        this.loadShows(slugNow, tokenNow);
         void dispatch(loadGolistsForMetro(slugNow, tokenNow)).catch(() => undefined);
       } else {
         void dispatch(loadGolistsForMetro(slugNow)).catch(() => undefined);
@@ -277,13 +319,9 @@ export class HomeController {
     this.deps.setShowLargeSpinner(true);
     void this.dispatch(loadPasses(token)).catch(() => undefined);
     // The spinner clears on every outcome of the load: loaded, failed or cancelled.
-    const request = abortableLoadEventsForMetro(
-      currentMetro?.slug ?? '',
-      token,
-      this.dispatch,
-      () => this.deps.setShowLargeSpinner(false),
+    const request = this.loadShows(currentMetro?.slug ?? '', token, () =>
+      this.deps.setShowLargeSpinner(false),
     );
     void request.done.finally(() => this.deps.setShowLargeSpinner(false));
-    this.eventsRequest = request;
   }
 }

@@ -32,12 +32,14 @@ type Handlers = Pick<
   | 'onUpgradeModalClosed'
   | 'onRefresh'
   | 'onRefreshEvents'
+  | 'onRetryShows'
 >;
 
 type Props = {
   inputs: HomeInputs;
   refreshing: boolean;
   showLargeSpinner: boolean;
+  showsLoadFailed?: boolean;
   showUpgradeModal?: boolean;
   upgradeEvent?: Event | null;
   upgradePlan?: unknown;
@@ -68,6 +70,7 @@ export function HomeView(props: Props) {
         {...(listInputs as unknown as HomeListProps)}
         refreshing={props.refreshing}
         showLargeSpinner={props.showLargeSpinner}
+        showsLoadFailed={props.showsLoadFailed}
         showUpgradeModal={props.showUpgradeModal}
         upgradeEvent={props.upgradeEvent}
         upgradePlan={props.upgradePlan}

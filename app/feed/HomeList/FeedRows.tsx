@@ -1,12 +1,11 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { EVENTS_TAB } from '../../core/config';
-import { Spinner } from '../../core/kit';
 import type { Event, SpotOffer, StandbyListMember } from '../../core/models';
 import type { RootState } from '../../core/store';
 import { useAppSelector } from '../../core/store/hooks';
+import { FadingSpinner } from '../FadingSpinner';
 import { isOfferForShow } from '../GoButton';
-import { nativeDriver } from '../animation';
 import type { HomeListProps } from './HomeList';
 import { homeListParts } from './parts';
 import { standbyBar, type Row, type ShowItem } from './rows';
@@ -65,35 +64,11 @@ function StandbyBars({ entries, account, onStandbyBarPress }: StandbyBarsProps) 
   );
 }
 
-const FADE_MS = 200;
-
-/** Fades its content in while `visible`, out when not. */
-function ShowHide({ visible, children }: { visible: boolean; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: nativeDriver,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [visible, opacity]);
-  return (
-    <Animated.View
-      style={{ opacity }}
-      pointerEvents="none"
-      testID={visible ? 'feed-spinner' : undefined}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
 const isSubscriber = (props: HomeListProps) =>
   Boolean(props.member?.access_token) && Boolean(props.account?.account?.subscriber);
 
 export const NO_SHOWS_IN_CITY = 'No shows coming up in this city yet.';
+export const SHOWS_LOAD_FAILED = "The shows couldn't be loaded.";
 
 type FixedRowProps = {
   row: Exclude<Row, ShowItem>;
@@ -143,19 +118,16 @@ export function FixedRowView({
     }
     case 'spinner': {
       if (!isSubscriber(props)) return null;
-      const waiting = shows.length === 0 && !showsArrived;
-      return (
-        <ShowHide visible={waiting}>
-          <Spinner spin={waiting} />
-        </ShowHide>
-      );
+      const waiting = shows.length === 0 && !showsArrived && !props.showsLoadFailed;
+      return <FadingSpinner visible={waiting} testID="feed-spinner" />;
     }
     case 'allShowsHeader': {
       if (!isSubscriber(props)) return null;
       // A city without shows says so under the heading instead of spinning for ever.
-      const empty = showsArrived && shows.length === 0;
+      const failed = Boolean(props.showsLoadFailed) && shows.length === 0;
+      const empty = showsArrived && shows.length === 0 && !failed;
       const heading = props.sliderIndex !== EVENTS_TAB;
-      if (!heading && !empty) return null;
+      if (!heading && !empty && !failed) return null;
       return (
         <View>
           {heading ? (
@@ -167,6 +139,14 @@ export function FixedRowView({
             <Text testID="feed-no-shows" style={styles.noShows}>
               {NO_SHOWS_IN_CITY}
             </Text>
+          ) : null}
+          {failed ? (
+            <View style={styles.failure} testID="feed-load-failure">
+              <Text style={styles.noShows}>{SHOWS_LOAD_FAILED}</Text>
+              <Pressable accessibilityRole="button" onPress={props.onRetryShows} hitSlop={8}>
+                <Text style={styles.retryText}>TRY AGAIN</Text>
+              </Pressable>
+            </View>
           ) : null}
         </View>
       );

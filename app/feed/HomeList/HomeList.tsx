@@ -22,13 +22,13 @@ import { FixedRowView, ShowRow } from './FeedRows';
 import { homeListParts } from './parts';
 import { FIXED_ROWS, isShowRow, rowKey, type FixedRowKind, type Row } from './rows';
 import { styles, TAB_BAR_ROOM, WINDOW_WIDTH } from './styles';
+import { nextScrollDirection, type ScrollDirection, type ScrollTracking } from './scrollDirection';
 import { useFeedRows, type ListEffect } from './useFeedRows';
 import { useShowsArrived } from '../DropDowns/useShowsArrived';
 
 const NO_EVENTS: Event[] = [];
 
 const SLIDE_MS = 250;
-const WHEEL_SCROLLING = Platform.OS === 'web';
 /** How much of the feed is mounted: the first screen, then this many screens around the view. */
 export const FEED_WINDOW = {
   // The leading rows and the cards of the first screen.
@@ -37,7 +37,7 @@ export const FEED_WINDOW = {
   windowSize: 5,
 } as const;
 
-export type ScrollDirection = 'up' | 'down';
+export type { ScrollDirection } from './scrollDirection';
 
 /** What the list offers its owner: a fixed row made anew, the passes sheet. */
 export type HomeListControl = {
@@ -63,6 +63,8 @@ export type HomeListProps = RowInputs & {
   timedOut?: boolean;
   refreshing?: boolean;
   showLargeSpinner?: boolean;
+  /** The last load of the city's shows failed. */
+  showsLoadFailed?: boolean;
   currentMetro?: Record<string, unknown> | null;
   eventService?: EventService | null;
   showUpgradeModal?: boolean;
@@ -71,6 +73,8 @@ export type HomeListProps = RowInputs & {
   upgradingPlan?: boolean;
   onRefresh?: () => void;
   onRefreshEvents?: () => void;
+  /** Loads the city's shows again after a failed load. */
+  onRetryShows?: () => void;
   onStandbyMessagePress?: (object: unknown, isOffer: boolean) => void;
   onPreviousPassPress?: (pass: Pass, isPast: boolean) => void;
   onEditorialPress?: (editorial: unknown) => void;
@@ -92,7 +96,7 @@ export function HomeList(props: HomeListProps) {
   const [showProfile, setShowProfile] = useState(false);
   const [displayProfileNow, setDisplayProfileNow] = useState(false);
   const [scrollDirection, setScrollDirection] = useState<ScrollDirection | undefined>();
-  const dragStart = useRef(0);
+  const scrollTracking = useRef<ScrollTracking>({ from: 0 });
   const { showActionSheetWithOptions } = useActionSheet();
 
   const slide = (toValue: number, done: () => void) =>
@@ -212,15 +216,18 @@ export function HomeList(props: HomeListProps) {
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (y <= 0) return;
-    if (isAndroid() && Math.abs(y - dragStart.current) < 3) return;
-    // A wheel or trackpad begins no drag: in the browser each scroll is measured from the last,
-    // and the repeated report of an offset that did not move says nothing about direction.
-    if (WHEEL_SCROLLING && y === dragStart.current) return;
-    const direction: ScrollDirection = y < dragStart.current ? 'up' : 'down';
-    if (WHEEL_SCROLLING) dragStart.current = y;
-    setScrollDirection((before) => (before === direction ? before : direction));
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    const { direction, tracking } = nextScrollDirection(
+      scrollTracking.current,
+      {
+        y: contentOffset.y,
+        viewport: layoutMeasurement?.height ?? 0,
+        content: contentSize?.height ?? 0,
+      },
+      Platform.OS,
+    );
+    scrollTracking.current = tracking;
+    if (direction) setScrollDirection((before) => (before === direction ? before : direction));
   }, []);
 
   const parts = homeListParts;
@@ -303,17 +310,21 @@ export function HomeList(props: HomeListProps) {
           />
         ) : null}
         <FlatList
-          key={`feed-${props.golists?.length ?? 0}`}
           ref={list}
           testID="home-feed"
           style={styles.list}
+          // As on phones: a browser's scrollbar would take its width from cards laid out to the window.
+          showsVerticalScrollIndicator={false}
           data={data}
           keyExtractor={rowKey}
           renderItem={renderItem}
           {...FEED_WINDOW}
           removeClippedSubviews={isAndroid()}
           onScrollBeginDrag={(event) => {
-            dragStart.current = event.nativeEvent.contentOffset.y;
+            scrollTracking.current = {
+              ...scrollTracking.current,
+              from: event.nativeEvent.contentOffset.y,
+            };
           }}
           onScroll={onScroll}
           scrollEventThrottle={16}

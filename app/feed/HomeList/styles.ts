@@ -30,6 +30,14 @@ export const styles = StyleSheet.create({
     marginBottom: 15,
     ...appFont('copyMedium'),
   },
+  failure: { alignItems: 'center', paddingBottom: 24 },
+  retryText: {
+    ...appFont('copyBold'),
+    fontSize: 13,
+    letterSpacing: 1.5,
+    color: colors.lightPink,
+    padding: 8,
+  },
   noShows: {
     color: colors.white,
     fontSize: 15,

@@ -76,6 +76,7 @@ export function HomeHeaderBarView({
         )}
       </View>
       <Animated.View
+        testID="home-header-tabs"
         style={{ opacity: animation.tabOpacity, transform: [{ translateY: animation.tabOffset }] }}
       >
         {tabs}

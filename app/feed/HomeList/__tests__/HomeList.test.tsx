@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Animated, Dimensions, FlatList, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ALL_SHOWS, EVENTS_TAB, HOME_TAB } from '../../../core/config';
@@ -170,6 +171,32 @@ describe('rows by sign-in state', () => {
     view.update({});
     expect(screen.getByText('claim sooner')).toBeTruthy();
     expect(cards()).toEqual([]);
+  });
+});
+
+describe('one list for the life of the feed', () => {
+  const stripMounts = jest.fn();
+  let realStrip: unknown;
+  beforeAll(() => {
+    realStrip = homeListParts.HomeTopStrip;
+    homeListParts.HomeTopStrip = function CountingStrip() {
+      useEffect(() => stripMounts(), []);
+      return <Text>strip</Text>;
+    };
+  });
+  afterAll(() => {
+    homeListParts.HomeTopStrip = realStrip as typeof homeListParts.HomeTopStrip;
+  });
+
+  it('keeps its list and its rows when the golist groups come and go', () => {
+    const view = setup({ member: signedInMember, account: makeAccount(), events: shows });
+    const list = screen.UNSAFE_getByType(FlatList).instance;
+    view.update({ golists: [{ name: 'FOR YOU' }, { name: 'PICKS' }] });
+    view.update({ golists: [{ name: 'PICKS' }] });
+    // Compared by identity: a diff of two list instances would print the whole tree.
+    expect(screen.UNSAFE_getByType(FlatList).instance === list).toBe(true);
+    // The strip (and the friends block inside it) was drawn once, not asked for again.
+    expect(stripMounts).toHaveBeenCalledTimes(1);
   });
 });
 
