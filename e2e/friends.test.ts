@@ -39,6 +39,42 @@ test.describe('friends', () => {
     await app.screenshot('friend-matches');
   });
 
+  test("a show's friend matches that fail to load say so, and a swipe back loads them again", async ({
+    app,
+    page,
+  }) => {
+    await app.openAs();
+    const card = page.locator(CARD).first();
+    await expect(card).toBeVisible();
+    const parseId = (await card.getAttribute('data-testid'))!.replace('event-card-', '');
+    const show = app.service.state.findShow(parseId)!;
+    const slides = card.getByTestId('event-slides');
+    await slides.scrollIntoViewIfNeeded();
+    // Armed for Chromium's own re-sends of a dropped request, and for the app's one repeat.
+    await app.control('fail-next', {
+      path: `/v6/friends/for_event/${show.id}`,
+      mode: 'drop',
+      times: 8,
+    });
+    const toSlide = (index: number) =>
+      slides.evaluate((element, at) => {
+        element.scrollLeft = element.clientWidth * at;
+      }, index);
+    await toSlide(1);
+    await expect(card.getByTestId('friends-card-failure')).toBeVisible();
+    await expect(card.getByTestId('friends-card').getByRole('progressbar')).toHaveCount(0);
+
+    // However many re-sends took it, the fault is spent now.
+    await fetch(`${app.service.url}/__control/faults`, { method: 'DELETE' });
+    await toSlide(0);
+    await expect(card.getByTestId('event-image')).toBeInViewport();
+    await toSlide(1);
+    await expect(card.getByTestId('friends-card-failure')).toHaveCount(0);
+    await expect(
+      card.getByTestId('friend-row').first().or(card.getByTestId('facebook-connect-card')),
+    ).toBeVisible();
+  });
+
   test('a friend without a Messenger id cannot be written to', async ({ app, page }) => {
     await app.openAs();
     const strip = page.getByTestId('friends-strip');

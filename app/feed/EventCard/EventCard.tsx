@@ -70,7 +70,8 @@ export type EventCardProps = {
   onBlurbShown?: (event: Event) => void;
   onBlurbHidden?: (event: Event) => void;
   onSwipeToVenueCard?: () => void;
-  onCarouselScrolled?: (index: number, inputs: EventCardProps) => void;
+  /** A scroll of the slides; returns the friends load when it started (or joined) one. */
+  onCarouselScrolled?: (index: number, inputs: EventCardProps) => Promise<unknown> | void;
   /** May return the connection under way; the card's spinner stops when it settles. */
   onConnectFacebookPress?: (inputs: EventCardProps) => void | Promise<unknown>;
   onAddFriendsPress?: () => void;
@@ -98,6 +99,9 @@ export function EventCard(props: EventCardProps) {
   const [displayOverlay, setDisplayOverlay] = useState(Boolean(isBlurbOpen));
   const [showOtherOnOverlay, setShowOtherOnOverlay] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [friendsFailed, setFriendsFailed] = useState(false);
+  // The slide the carousel is on: a visit to a slide reports once, however many scroll events.
+  const slideShown = useRef(0);
   const [pointsWord] = useState(() => pointsWordFor(account));
   const carousel = useRef<SlidesCarouselHandle>(null);
 
@@ -180,6 +184,7 @@ export function EventCard(props: EventCardProps) {
           <FriendsCard
             friendActivity={friendActivity}
             loading={!props.memberFriendsForEvent}
+            failed={friendsFailed}
             onMessageFriendPress={props.onMessageFriendPress}
             account={account}
             memberFriends={props.memberFriends}
@@ -262,7 +267,17 @@ export function EventCard(props: EventCardProps) {
             <SlidesCarousel
               ref={carousel}
               slides={slides}
-              onScroll={(index) => props.onCarouselScrolled?.(index, props)}
+              onScroll={(index) => {
+                if (index === slideShown.current) return;
+                slideShown.current = index;
+                const friendsLoad = props.onCarouselScrolled?.(index, props);
+                if (!friendsLoad) return;
+                setFriendsFailed(false);
+                friendsLoad.then(
+                  () => setFriendsFailed(false),
+                  () => setFriendsFailed(true),
+                );
+              }}
               onRest={(index) => {
                 if (index === venueIndex && venueIndex >= 0) props.onSwipeToVenueCard?.();
               }}

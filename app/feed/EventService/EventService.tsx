@@ -250,10 +250,15 @@ export class EventService {
     else Analytics.tapViewDirections(record.parse_id, show.parse_id);
   }
 
-  private carouselStep(index: number, card: EventCardProps) {
-    if (!card.dispatch || index !== 1 || !card.account?.account?.facebook) return;
-    if (card.object.id === undefined) return;
-    quietly(card.dispatch(loadMemberFriendsForEvent(card.member, card.object.id)));
+  /** On the friends slide: the show's friends, settling (or rejecting) when the load ends. */
+  private carouselStep(index: number, card: EventCardProps): Promise<unknown> | undefined {
+    if (!card.dispatch || index !== 1 || !card.account?.account?.facebook) return undefined;
+    if (card.object.id === undefined) return undefined;
+    const load = Promise.resolve(
+      card.dispatch(loadMemberFriendsForEvent(card.member, card.object.id)),
+    );
+    quietly(load);
+    return load;
   }
 
   /** Settles when the connection has ended, so that the card can stop its spinner. */

@@ -11,6 +11,8 @@ import { styles } from './styles';
 export type FriendsCardProps = {
   friendActivity: FriendRecord[];
   loading?: boolean;
+  /** The show's friends could not be loaded (a swipe back to the slide tries again). */
+  failed?: boolean;
   onMessageFriendPress?: (friend: FriendRecord) => void;
   account?: Account | null;
   memberFriends?: FriendRecord[] | null;
@@ -19,11 +21,14 @@ export type FriendsCardProps = {
 };
 
 const ANDROID_ROWS = 4;
+export const FRIENDS_LOAD_FAILED =
+  "Your friend matches couldn't be loaded. Swipe back to try again.";
 
 /** The card's "FRIEND MATCHES" slide; without matches it invites the member to add friends. */
 export function FriendsCard({
   friendActivity,
   loading = false,
+  failed = false,
   onMessageFriendPress,
   account,
   memberFriends,
@@ -46,7 +51,11 @@ export function FriendsCard({
   return (
     <View testID="friends-card" style={EventCardStyles.activityContainer}>
       <Text style={EventCardStyles.friendActivityHeader}>FRIEND MATCHES</Text>
-      {loading ? (
+      {loading && failed ? (
+        <Text testID="friends-card-failure" style={styles.failure}>
+          {FRIENDS_LOAD_FAILED}
+        </Text>
+      ) : loading ? (
         <Spinner large style={styles.spinner} />
       ) : (
         <ScrollView style={EventCardStyles.friendActivityScroll}>
