@@ -17,3 +17,4 @@ export {
   type ErrorBoundaryProps,
 } from './ErrorBoundary';
 export { END_DISTANCE, LIST_WINDOW, PagedList, type PagedListProps } from './PagedList';
+export { useScrollRest, REST_QUIET_MS, type ScrollRestHandlers } from './useScrollRest';

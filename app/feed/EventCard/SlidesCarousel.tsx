@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { InViewContext } from '../../core/kit';
+import { ScrollView, View } from 'react-native';
+import { InViewContext, useScrollRest } from '../../core/kit';
 import { EventCardStyles as styles, SLIDE_WIDTH } from '../EventCardStyles';
 
 export type SlidesCarouselHandle = { snapToIndex: (index: number) => void };
@@ -13,8 +13,7 @@ type Props = {
   onRest: (index: number) => void;
 };
 
-const indexAt = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-  Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
+const indexAt = (x: number) => Math.round(x / SLIDE_WIDTH);
 
 /** Pages horizontally by whole slides. */
 export const SlidesCarousel = forwardRef<SlidesCarouselHandle, Props>(function SlidesCarousel(
@@ -24,6 +23,7 @@ export const SlidesCarousel = forwardRef<SlidesCarouselHandle, Props>(function S
   const scroll = useRef<ScrollView>(null);
   // Slides out of view are told so: their spinners stand still.
   const [current, setCurrent] = useState(0);
+  const rest = useScrollRest((x) => onRest(indexAt(x)));
   useImperativeHandle(ref, () => ({
     snapToIndex: (index) => scroll.current?.scrollTo({ x: index * SLIDE_WIDTH, animated: true }),
   }));
@@ -37,11 +37,12 @@ export const SlidesCarousel = forwardRef<SlidesCarouselHandle, Props>(function S
       scrollEventThrottle={16}
       style={styles.carousel}
       onScroll={(event) => {
-        const index = indexAt(event);
+        const index = indexAt(event.nativeEvent.contentOffset.x);
         setCurrent(index);
         onScroll(index);
+        rest.onScroll(event);
       }}
-      onMomentumScrollEnd={(event) => onRest(indexAt(event))}
+      onMomentumScrollEnd={rest.onMomentumScrollEnd}
     >
       {slides.map(({ key, node }, index) => (
         <View key={key} style={styles.slide}>

@@ -1,12 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { appFont, colors } from '../../core/theme';
-
-const W = Dimensions.get('window').width;
+import { SLIDE_WIDTH } from '../EventCardStyles';
 
 // Shared by the venue slide: both are a light panel with a small heading.
 export const panelStyles = StyleSheet.create({
   panel: {
-    width: W - 10,
+    // The slide's width, less the margin: a window-wide panel ran past the slide and was cut.
+    width: SLIDE_WIDTH - 10,
     marginLeft: 10,
     flex: 1,
     backgroundColor: colors.backGray,

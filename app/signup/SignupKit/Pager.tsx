@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useScrollRest } from '../../core/kit';
 
 export type PagerHandle = { goTo(page: number): void };
 
@@ -30,7 +31,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const scroller = useRef<ScrollView>(null);
   const page = useRef(0);
   const resting = useRef(true);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const programmatic = useRef(false);
 
   useImperativeHandle(ref, () => ({
@@ -40,26 +40,22 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     },
   }));
 
-  const settle = (x: number) => {
+  const rest = useScrollRest((x) => {
+    resting.current = true;
+    programmatic.current = false;
     const next = Math.round(x / Math.max(1, width));
     if (next !== page.current) {
       page.current = next;
       onPageChange?.(next);
     }
-  };
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
     if (Platform.OS === 'web') {
       if (resting.current && !programmatic.current) onDragStart?.();
       resting.current = false;
-      if (restTimer.current) clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => {
-        resting.current = true;
-        programmatic.current = false;
-        settle(x);
-      }, 150);
     }
+    rest.onScroll(event);
   };
 
   return (
@@ -73,7 +69,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       scrollEventThrottle={32}
       onScroll={onScroll}
       onScrollBeginDrag={Platform.OS === 'web' ? undefined : () => onDragStart?.()}
-      onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+      onMomentumScrollEnd={rest.onMomentumScrollEnd}
     >
       {pages.map((content, index) => (
         <View key={index} style={{ width, flex: 1 }}>

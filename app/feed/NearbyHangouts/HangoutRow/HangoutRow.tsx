@@ -11,7 +11,12 @@ export function HangoutRow({ object, onPress }: HangoutRowProps) {
     <View style={styles.row} testID="hangout-row">
       <View style={styles.iconCircle}>
         {object.icon_url ? (
-          <Image source={{ uri: object.icon_url }} style={styles.icon} resizeMode="contain" />
+          <Image
+            testID="hangout-icon"
+            source={{ uri: object.icon_url }}
+            style={styles.icon}
+            resizeMode="contain"
+          />
         ) : null}
       </View>
       <View style={styles.texts}>

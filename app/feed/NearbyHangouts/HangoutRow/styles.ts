@@ -11,8 +11,10 @@ export const styles = StyleSheet.create({
     borderColor: colors.borderGray,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
-  icon: { width: 20, height: 27, tintColor: colors.darkDarkGray },
+  // Drawn as sent: a tint would flatten a full-colour picture into a solid block.
+  icon: { width: 20, height: 27 },
   texts: { marginLeft: 14 },
   name: { width: 180, fontSize: 16, color: colors.darkDarkGray, ...appFont('copyMedium') },
   detail: { fontSize: 14, color: colors.lightGray, ...systemFont() },

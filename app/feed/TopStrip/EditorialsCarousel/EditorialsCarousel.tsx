@@ -11,14 +11,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SMALL_HEIGHT } from '../../../core/config/constants';
+import { useScrollRest } from '../../../core/kit';
 import { CommonStyles, appFont, colors } from '../../../core/theme';
 import { EditorialCard } from '../EditorialCard';
 import type { EditorialPiece } from '../topStripTypes';
 
 const EXTRA_WIDTH = 33;
 const SIDE_SCALE = 0.85;
-// Where no momentum event comes (the web), a short quiet spell counts as coming to rest.
-const SETTLE_MS = 120;
 
 interface Props {
   editorials?: readonly EditorialPiece[];
@@ -39,7 +38,6 @@ export function EditorialsCarousel({ editorials = [], onEditorialPress }: Props)
 
   const [scrollX] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<EditorialPiece>>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A new list (another city, a reload) starts again from its first piece.
   const [index, setIndex] = useState(0);
@@ -52,28 +50,17 @@ export function EditorialsCarousel({ editorials = [], onEditorialPress }: Props)
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
     scrollX.setValue(0);
   }, [editorials, scrollX]);
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
 
   const current: EditorialPiece | undefined = editorials[index] ?? editorials[0];
 
-  const settle = useCallback(
-    (x: number) => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = null;
-      const last = Math.max(0, editorials.length - 1);
-      const at = Math.min(last, Math.max(0, Math.round(x / itemWidth)));
-      setIndex(at);
-      if (Math.abs(x - at * itemWidth) > 1) {
-        listRef.current?.scrollToOffset({ offset: at * itemWidth, animated: true });
-      }
-    },
-    [editorials.length, itemWidth],
-  );
+  const rest = useScrollRest((x) => {
+    const last = Math.max(0, editorials.length - 1);
+    const at = Math.min(last, Math.max(0, Math.round(x / itemWidth)));
+    setIndex(at);
+    if (Math.abs(x - at * itemWidth) > 1) {
+      listRef.current?.scrollToOffset({ offset: at * itemWidth, animated: true });
+    }
+  });
 
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -83,15 +70,9 @@ export function EditorialsCarousel({ editorials = [], onEditorialPress }: Props)
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll(event);
-      const x = event.nativeEvent.contentOffset.x;
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
+      rest.onScroll(event);
     },
-    [onScroll, settle],
-  );
-  const handleMomentumEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
-    [settle],
+    [onScroll, rest],
   );
 
   const renderItem = useCallback(
@@ -129,7 +110,7 @@ export function EditorialsCarousel({ editorials = [], onEditorialPress }: Props)
         decelerationRate="fast"
         disableIntervalMomentum
         onScroll={handleScroll}
-        onMomentumScrollEnd={handleMomentumEnd}
+        onMomentumScrollEnd={rest.onMomentumScrollEnd}
         scrollEventThrottle={16}
         style={[styles.carousel, { width: carouselWidth }]}
         contentContainerStyle={{ paddingHorizontal: sidePadding }}

@@ -51,7 +51,11 @@ describe('editorials carousel', () => {
     scrollTo(ITEM * 2 - 20);
     // Still moving: the headline waits.
     expect(headline()).toHaveTextContent('Ten rooms to hear first');
-    act(() => jest.advanceTimersByTime(200));
+    act(() => {
+      fireEvent(screen.getByTestId('editorials-carousel'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: ITEM * 2 - 20, y: 0 } },
+      });
+    });
     expect(headline()).toHaveTextContent('Openers worth the early door');
 
     rerender(<EditorialsCarousel editorials={PIECES.slice(1)} />);
