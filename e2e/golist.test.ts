@@ -77,4 +77,37 @@ test.describe('golists', () => {
     await screen.getByTestId('golist-close-button').click();
     await expect(page.getByTestId('golist-screen')).toHaveCount(0);
   });
+  test('a visitor who shares a golist is asked to log in, with no call made', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await page.getByRole('button', { name: "Tonight's Best Bets" }).first().click();
+    const screen = page.getByTestId('golist-screen');
+    await expect(screen.locator(CARD).first()).toBeVisible();
+    await screen.getByTestId('golist-share-button').click();
+    await expect(page.getByTestId('login-welcome')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(app.calls().filter((call) => call.includes('/share_text'))).toEqual([]);
+  });
+
+  test('a golist share that fails says so and the button works again', async ({ app, page }) => {
+    await app.openAs();
+    await page.getByRole('button', { name: "Tonight's Best Bets" }).first().click();
+    const screen = page.getByTestId('golist-screen');
+    await expect(screen.locator(CARD).first()).toBeVisible();
+    const slug = app.service.state.golists.find((g) => g.title === "Tonight's Best Bets")!.slug;
+    await app.control('fail-next', {
+      path: `/v5/golists/${slug}/share_text`,
+      mode: 'error-body',
+      body: { error: 'Sharing is paused right now.' },
+    });
+    await screen.getByTestId('golist-share-button').click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByText('Sharing is paused right now.')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await screen.getByTestId('golist-share-button').click();
+    await expect(alert.getByText('Link copied')).toBeVisible();
+  });
 });

@@ -10,6 +10,7 @@ import {
   isFailure,
   loadGolist,
   loadGolistShareText,
+  mentionsAccessToken,
 } from '../../core/api';
 import type { Event, Pass, Review, StandbyListMember, Track } from '../../core/models';
 import { navigateTo } from '../../core/navigation/navigationRef';
@@ -147,6 +148,8 @@ export function GolistScreen({ route, navigation }: Props) {
     const { account, member } = latest.current;
     const slug = object?.slug;
     if (sharing.current || typeof slug !== 'string' || slug === '') return;
+    // Sharing is for members, like every member-only button: a visitor is asked to log in.
+    if (eventService.showLoginIfNoMember(member)) return;
     sharing.current = true;
     const parseId = account?.account?.parse_id;
     if (account?.account) Analytics.tapShareOwnGolist(parseId);
@@ -160,7 +163,8 @@ export function GolistScreen({ route, navigation }: Props) {
       }
     } catch (reason) {
       const text = isFailure(reason) ? errorText(reason) : undefined;
-      showAlert('Error', text ?? SHARE_FAILED, OK);
+      // A token complaint means nothing to the member.
+      showAlert('Error', text && !mentionsAccessToken(text) ? text : SHARE_FAILED, OK);
     } finally {
       sharing.current = false;
     }
