@@ -26,6 +26,7 @@ import { PLAN_CHANGED } from '../../core/store/actionTypes';
 import { displayEventModal, hideEventModal } from '../../core/store/plainActions';
 import { formatPrice, priceInDollHairs } from '../../core/utils';
 import { EventService, openGetOffStandbySheet } from '../EventService';
+import type { ShowsLoad } from '../HomeList';
 import type { FeedNavigation, RowInputs } from '../types';
 import { HomeController } from './HomeController';
 import { HOME_KEYS, readHomeInputs, type HomeInputs } from './homeInputs';
@@ -81,7 +82,7 @@ export function Home() {
 
   const [refreshing, setRefreshing] = useState(false);
   const [showLargeSpinner, setShowLargeSpinner] = useState(false);
-  const [showsLoadFailed, setShowsLoadFailed] = useState(false);
+  const [showsLoad, setShowsLoad] = useState<ShowsLoad>('loading');
   const [upgrade, setUpgrade] = useState<UpgradeState>({});
   const [review, setReview] = useState<ReviewState>({});
   const hypeControl = useRef<HypeActionSheetControl | null>(null);
@@ -95,7 +96,7 @@ export function Home() {
         store,
         navigation: feedNavigation,
         setShowLargeSpinner,
-        setShowsLoadFailed,
+        setShowsLoad,
       }),
   );
 
@@ -272,7 +273,7 @@ export function Home() {
       inputs={inputs}
       refreshing={refreshing}
       showLargeSpinner={showLargeSpinner}
-      showsLoadFailed={showsLoadFailed}
+      showsLoad={showsLoad}
       {...upgrade}
       eventService={eventService}
       dispatch={dispatch}

@@ -33,6 +33,7 @@ import { currentSession, isCurrentSession } from '../../core/store/session';
 import { spotOffered } from '../../core/store/plainActions';
 import { isAndroid } from '../../core/theme';
 import { missingGuestListInfo } from '../EventService';
+import type { ShowsLoad } from '../HomeList';
 import type { FeedNavigation, Member } from '../types';
 import { readHomeInputs, type HomeInputs, type HomeStoreState } from './homeInputs';
 
@@ -49,8 +50,8 @@ export type HomeControllerDeps = {
   navigation: FeedNavigation;
   /** Clears or sets the large spinner over the feed. */
   setShowLargeSpinner: (on: boolean) => void;
-  /** Whether the last load of the city's shows failed (the feed then offers to try again). */
-  setShowsLoadFailed?: (failed: boolean) => void;
+  /** How the last load of the city's shows went (on a failure the feed offers to try again). */
+  setShowsLoad?: (state: ShowsLoad) => void;
 };
 
 const tokenOf = (member: Member | null | undefined) => member?.access_token || undefined;
@@ -170,7 +171,7 @@ export class HomeController {
       } else {
         showAlert(LOADING_FAILED, NO_NETWORK_MESSAGE, OK);
         // Without the account no shows load either: the feed says so instead of spinning.
-        this.deps.setShowsLoadFailed?.(true);
+        this.deps.setShowsLoad?.('failed');
       }
       return false;
     }
@@ -186,14 +187,14 @@ export class HomeController {
     onComplete?: () => void,
   ): EventsRequest {
     this.eventsRequest?.abort();
-    this.deps.setShowsLoadFailed?.(false);
+    this.deps.setShowsLoad?.('loading');
     const request: EventsRequest = abortableLoadEventsForMetro(
       slug,
       token,
       this.dispatch,
       (outcome) => {
-        if (outcome === 'failed' && this.eventsRequest === request && !this.stopped) {
-          this.deps.setShowsLoadFailed?.(true);
+        if (outcome !== 'cancelled' && this.eventsRequest === request && !this.stopped) {
+          this.deps.setShowsLoad?.(outcome === 'failed' ? 'failed' : 'loaded');
         }
         onComplete?.();
       },
@@ -210,7 +211,7 @@ export class HomeController {
     const slug = currentMetro?.slug || account?.metro?.slug;
     if (account?.account && slug) this.loadShows(slug, token);
     else {
-      this.deps.setShowsLoadFailed?.(false);
+      this.deps.setShowsLoad?.('loading');
       void this.loadAllData(token);
     }
   }

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { Event, Review } from '../../core/models';
 import type { AppDispatch } from '../../core/store';
 import type { EventService } from '../EventService';
-import { HomeList, type HomeListProps } from '../HomeList';
+import { HomeList, type HomeListProps, type ShowsLoad } from '../HomeList';
 import type { FeedNavigation } from '../types';
 import type { HomeInputs } from './homeInputs';
 import { homeParts, type HypeActionSheetControl } from './parts';
@@ -39,7 +39,7 @@ type Props = {
   inputs: HomeInputs;
   refreshing: boolean;
   showLargeSpinner: boolean;
-  showsLoadFailed?: boolean;
+  showsLoad?: ShowsLoad;
   showUpgradeModal?: boolean;
   upgradeEvent?: Event | null;
   upgradePlan?: unknown;
@@ -70,7 +70,7 @@ export function HomeView(props: Props) {
         {...(listInputs as unknown as HomeListProps)}
         refreshing={props.refreshing}
         showLargeSpinner={props.showLargeSpinner}
-        showsLoadFailed={props.showsLoadFailed}
+        showsLoad={props.showsLoad}
         showUpgradeModal={props.showUpgradeModal}
         upgradeEvent={props.upgradeEvent}
         upgradePlan={props.upgradePlan}

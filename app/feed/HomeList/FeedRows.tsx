@@ -67,6 +67,10 @@ function StandbyBars({ entries, account, onStandbyBarPress }: StandbyBarsProps) 
 const isSubscriber = (props: HomeListProps) =>
   Boolean(props.member?.access_token) && Boolean(props.account?.account?.subscriber);
 
+/** The city's shows load has answered: seen in the list, or told by Home (an empty reply). */
+const arrived = (props: HomeListProps, showsArrived: boolean) =>
+  showsArrived || props.showsLoad === 'loaded' || props.showsLoad === 'failed';
+
 export const NO_SHOWS_IN_CITY = 'No shows coming up in this city yet.';
 export const SHOWS_LOAD_FAILED = "The shows couldn't be loaded.";
 
@@ -118,14 +122,14 @@ export function FixedRowView({
     }
     case 'spinner': {
       if (!isSubscriber(props)) return null;
-      const waiting = shows.length === 0 && !showsArrived && !props.showsLoadFailed;
+      const waiting = shows.length === 0 && !arrived(props, showsArrived);
       return <FadingSpinner visible={waiting} testID="feed-spinner" />;
     }
     case 'allShowsHeader': {
       if (!isSubscriber(props)) return null;
       // A city without shows says so under the heading instead of spinning for ever.
-      const failed = Boolean(props.showsLoadFailed) && shows.length === 0;
-      const empty = showsArrived && shows.length === 0 && !failed;
+      const failed = props.showsLoad === 'failed' && shows.length === 0;
+      const empty = arrived(props, showsArrived) && shows.length === 0 && !failed;
       const heading = props.sliderIndex !== EVENTS_TAB;
       if (!heading && !empty && !failed) return null;
       return (

@@ -39,6 +39,8 @@ export const FEED_WINDOW = {
 
 export type { ScrollDirection } from './scrollDirection';
 
+export type ShowsLoad = 'loading' | 'loaded' | 'failed';
+
 /** What the list offers its owner: a fixed row made anew, the passes sheet. */
 export type HomeListControl = {
   forceTableDataUpdate: (kind: FixedRowKind) => void;
@@ -63,8 +65,8 @@ export type HomeListProps = RowInputs & {
   timedOut?: boolean;
   refreshing?: boolean;
   showLargeSpinner?: boolean;
-  /** The last load of the city's shows failed. */
-  showsLoadFailed?: boolean;
+  /** How the last load of the city's shows went. */
+  showsLoad?: ShowsLoad;
   currentMetro?: Record<string, unknown> | null;
   eventService?: EventService | null;
   showUpgradeModal?: boolean;

@@ -4,6 +4,7 @@ export {
   type HomeListControl,
   type HomeListProps,
   type ScrollDirection,
+  type ShowsLoad,
 } from './HomeList';
 export {
   homeListParts,

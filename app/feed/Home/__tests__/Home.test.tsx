@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NEW_YORK, TIMEOUT } from '../../../core/config';
 import { memberLogout } from '../../../core/api';
 import { displayEventModal } from '../../../core/store/plainActions';
@@ -654,6 +654,19 @@ describe('pull-to-refresh', () => {
     await pull();
     expect(refreshing()).toBe(false);
     expect(home.alertTitles()).toEqual([LOADING_FAILED]);
+  });
+
+  it('after a failed shows load, the feed says so instead of spinning, and a pull loads them', async () => {
+    home = await startHome({
+      account: accountReply(),
+      routes: { 'GET /v6/metros/chicago/events': { status: 500 } },
+    });
+    expect(screen.getByTestId('feed-load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('feed-spinner')).toBeNull();
+    home.service.answer('GET /v6/metros/chicago/events', { json: { events: [] } });
+    await pull();
+    await waitFor(() => expect(screen.getByTestId('feed-no-shows')).toBeTruthy());
+    expect(screen.queryByTestId('feed-load-failure')).toBeNull();
   });
 
   it("a visitor's pull reloads the visitor's golists and editorials, no member load", async () => {
