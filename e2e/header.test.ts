@@ -117,6 +117,8 @@ test.describe('Home header', () => {
     app,
     page,
   }) => {
+    // Wheeling to the end of a long feed takes a while.
+    test.setTimeout(60_000);
     await app.openAs('demo@quorva.test');
     await expect(page.locator('[data-testid^="event-card-"]').first()).toBeVisible();
     const feed = page.getByTestId('home-feed');
@@ -132,12 +134,22 @@ test.describe('Home header', () => {
       if (atEnd) break;
     }
     await expect.poll(opacity).toBe(0);
-    await page.waitForTimeout(600);
+    // Let the wheel's own glide and the list's last rows settle.
+    const top = () => feed.evaluate((el) => Math.round(el.scrollTop));
+    const reads: number[] = [];
+    await expect
+      .poll(
+        async () => {
+          reads.push(await top());
+          return reads.length >= 4 && new Set(reads.slice(-4)).size === 1;
+        },
+        { intervals: [500], timeout: 20_000 },
+      )
+      .toBe(true);
     // Nothing moves without input: neither the tabs nor the list.
     const samples = new Set<string>();
-    for (let i = 0; i < 15; i += 1) {
-      const top = await feed.evaluate((el) => Math.round(el.scrollTop));
-      samples.add(`${top} ${await opacity()}`);
+    for (let i = 0; i < 20; i += 1) {
+      samples.add(`${await top()} ${await opacity()}`);
       await page.waitForTimeout(100);
     }
     expect([...samples]).toHaveLength(1);
