@@ -50,17 +50,23 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong';
 export const START_AGAIN = 'Start again';
 
 /** The calm page shown when the app itself could not draw. */
-export function SomethingWentWrong({ onStartAgain }: { onStartAgain: () => void }) {
+export function SomethingWentWrong({
+  onStartAgain,
+  message = 'Quorva ran into a problem. Start again to go back to the shows.',
+  actionLabel = START_AGAIN,
+}: {
+  onStartAgain: () => void;
+  message?: string;
+  actionLabel?: string;
+}) {
   return (
     <View style={styles.page} testID="something-went-wrong">
       <Text accessibilityRole="header" style={styles.title}>
         {SOMETHING_WENT_WRONG}
       </Text>
-      <Text style={styles.text}>
-        Quorva ran into a problem. Start again to go back to the shows.
-      </Text>
+      <Text style={styles.text}>{message}</Text>
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onStartAgain}>
-        <Text style={styles.buttonText}>{START_AGAIN}</Text>
+        <Text style={styles.buttonText}>{actionLabel}</Text>
       </TouchableOpacity>
     </View>
   );

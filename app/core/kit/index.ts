@@ -6,7 +6,6 @@ export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { LogoHeader } from './LogoHeader';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { FloatingLabelField, type FloatingLabelFieldProps } from './FloatingLabelField';
-export * from './consent';
 export * from './navBar';
 export { PurpleButton, type PurpleButtonProps } from './PurpleButton';
 export {
@@ -18,3 +17,11 @@ export {
 } from './ErrorBoundary';
 export { END_DISTANCE, LIST_WINDOW, PagedList, type PagedListProps } from './PagedList';
 export { useScrollRest, REST_QUIET_MS, type ScrollRestHandlers } from './useScrollRest';
+export {
+  lazyComponent,
+  whenIdle,
+  LOAD_FAILED_TEXT,
+  TRY_AGAIN,
+  type LazyComponent,
+  type Loader,
+} from './lazy';

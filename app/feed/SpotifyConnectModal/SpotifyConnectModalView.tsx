@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { GdprConsentFields, NonGdprFooter, SlideUpModal, Spinner } from '../../core/kit';
+import { SlideUpModal, Spinner } from '../../core/kit';
+import { GdprConsentFields, NonGdprFooter } from '../../core/kit/consent';
 import type { Account } from '../../core/models';
 import { isAndroid } from '../../core/theme';
 import { consentKitStyles, styles } from './styles';

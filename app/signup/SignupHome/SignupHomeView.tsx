@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
-import { CloseButton, GdprConsentFields, NonGdprFooter } from '../../core/kit';
+import { CloseButton } from '../../core/kit';
+import { GdprConsentFields, NonGdprFooter } from '../../core/kit/consent';
 import { colors, CommonStyles, isAndroid } from '../../core/theme';
 import { signupImages } from '../SignupKit';
 import { styles } from './styles';

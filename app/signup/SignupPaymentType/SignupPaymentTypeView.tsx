@@ -1,6 +1,6 @@
 import { Image, Pressable, StatusBar, Text, View } from 'react-native';
 import { BASE_URL } from '../../core/config';
-import { GdprConsentFields } from '../../core/kit';
+import { GdprConsentFields } from '../../core/kit/consent';
 import { colors, isAndroid, systemFont } from '../../core/theme';
 import type { HtmlTagStyles } from '../../core/platform/htmlView';
 import { signupImages, SpinnerLayer } from '../SignupKit';

@@ -1,73 +1,42 @@
-import { useMemo } from 'react';
-import { Platform, View, useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  isDomElement,
-  type MixedStyleRecord,
-  type RenderHTMLProps,
-} from 'react-native-render-html';
-import { fonts } from '../../theme/fonts';
+import { useEffect, useState, type ComponentType } from 'react';
 import { openLink } from './openLink';
 import type { HtmlViewPiece, HtmlViewProps } from './types';
 
 export type { HtmlTagStyles, HtmlViewProps } from './types';
 export { openLink };
 
-// The renderer drops any face not listed here. On the web only the system stack is sure
-// to exist, so every family there resolves to it (each of ours ends in "System").
-const systemFonts =
-  Platform.OS === 'web'
-    ? ['System']
-    : [
-        ...defaultSystemFonts,
-        fonts.helvetica,
-        fonts.roboto,
-        ...Object.values(fonts.ios),
-        ...Object.values(fonts.android),
-      ];
+// The renderer and its parser are a large part of the app's code, used by a few screens only:
+// they are fetched the first time a fragment is drawn (a chunk of their own on the web).
+let loaded: ComponentType<HtmlViewProps> | null = null;
+let pending: Promise<ComponentType<HtmlViewProps>> | null = null;
 
-const parserOptions = { decodeEntities: true };
-
-const SECURE_PICTURE = /^https:\/\//i;
-
-// Pictures load over https only, as every other outside address the app opens; any other
-// picture is left out rather than fetched in the clear.
-const ignoreDomNode: RenderHTMLProps['ignoreDomNode'] = (node) =>
-  isDomElement(node) && node.name === 'img' && !SECURE_PICTURE.test(node.attribs.src ?? '');
-
-// Controls and embedded pages have no place in a description: left out, not drawn as text.
-const ignoredDomTags = [
-  'button',
-  'input',
-  'select',
-  'textarea',
-  'form',
-  'iframe',
-  'object',
-  'embed',
-];
-
-function HtmlViewImpl({ html, tagsStyles, onLinkPress = openLink, style, testID }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
-    [onLinkPress],
+function loadRenderer(): Promise<ComponentType<HtmlViewProps>> {
+  pending ??= import('./HtmlRenderer').then(
+    (m) => (loaded = m.HtmlRenderer),
+    (error: unknown) => {
+      // Asked again by the next fragment drawn.
+      pending = null;
+      throw error;
+    },
   );
-  return (
-    <View testID={testID} style={style}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        tagsStyles={tagsStyles as MixedStyleRecord | undefined}
-        renderersProps={renderersProps}
-        systemFonts={systemFonts}
-        htmlParserOptions={parserOptions}
-        ignoreDomNode={ignoreDomNode}
-        ignoredDomTags={ignoredDomTags}
-      />
-    </View>
-  );
+  return pending;
 }
 
-export const HtmlView = HtmlViewImpl satisfies HtmlViewPiece['HtmlView'];
+function LazyHtmlView(props: HtmlViewProps) {
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadRenderer().then(
+      () => live && setArrived(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const Renderer = loaded;
+  return Renderer ? <Renderer {...props} /> : null;
+}
+
+export const HtmlView = LazyHtmlView satisfies HtmlViewPiece['HtmlView'];

@@ -34,9 +34,9 @@ describe('GdprConsentFields', () => {
     expect(onConsentValueChanged.mock.calls).toEqual([[true]]);
   });
 
-  it('shows the terms text with links to the web site’s pages', () => {
+  it('shows the terms text with links to the web site’s pages', async () => {
     render(<GdprConsentFields showGDPR />);
-    const text = screen.getByTestId('gdpr-terms-text');
+    const text = await screen.findByTestId('gdpr-terms-text');
     expect(text).toHaveTextContent(
       "By signing up, you agree to Quorva's Terms of Service and Privacy Policy.",
     );
@@ -61,7 +61,7 @@ describe('GdprConsentFields', () => {
     expect(onConsentValueChanged).not.toHaveBeenCalled();
   });
 
-  it('draws the caller’s terms copy and styles in place of its own', () => {
+  it('draws the caller’s terms copy and styles in place of its own', async () => {
     render(
       <GdprConsentFields
         showGDPR
@@ -69,7 +69,7 @@ describe('GdprConsentFields', () => {
         labelStyle={{ fontWeight: '700' }}
       />,
     );
-    expect(screen.getByTestId('gdpr-terms-text')).toHaveTextContent('I accept the rules.');
+    expect(await screen.findByTestId('gdpr-terms-text')).toHaveTextContent('I accept the rules.');
     expect(screen.queryByText(/Privacy Policy/)).toBeNull();
     expect(StyleSheet.flatten(screen.getByText(EMAIL_CONSENT_TEXT).props.style)).toMatchObject({
       fontWeight: '700',
@@ -120,9 +120,9 @@ describe('GdprConsentFields in the failed state', () => {
 });
 
 describe('NonGdprFooter', () => {
-  it('shows the terms paragraph with its links and takes the caller’s style last', () => {
+  it('shows the terms paragraph with its links and takes the caller’s style last', async () => {
     render(<NonGdprFooter style={{ height: 99 }} />);
-    const footer = screen.getByTestId('non-gdpr-footer');
+    const footer = await screen.findByTestId('non-gdpr-footer');
     expect(footer).toHaveTextContent(
       'By signing up for Quorva, you agree to our\nTerms of Service and Privacy Policy. You also agree to\nreceive offers and concert updates from us.',
     );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import { HtmlView } from '..';
+import { HtmlRenderer as HtmlView } from '../HtmlRenderer';
 import { linking } from '../../linking';
 
 const openURL = jest.spyOn(linking, 'openURL');
