@@ -9,7 +9,7 @@ import { crashReporter } from './platform/crashReporter';
 import { restoreAndPersist, type AppStore } from './store';
 import { onLogOutElsewhere } from './store/persistence';
 import { persistedRevivers } from './store/revivers';
-import { AppNavigation, navigateTo } from './navigation';
+import { AppNavigation, navigateTo, type ScreenTable } from './navigation';
 
 /** A log-out in another tab ends this tab's session too, as its own log-out would. */
 function followLogOutElsewhere(store: AppStore): void {
@@ -23,8 +23,14 @@ function followLogOutElsewhere(store: AppStore): void {
   );
 }
 
-/** Builds the root for one store: it draws nothing until the persisted keys are back. */
-export function makeAppRoot(store: AppStore) {
+/**
+ * Builds the root for one store and the app's screens: it draws nothing until the persisted keys
+ * are back. `onFirstDraw` runs once the navigation has drawn.
+ */
+export function makeAppRoot(
+  store: AppStore,
+  { screens, onFirstDraw }: { screens?: Partial<ScreenTable>; onFirstDraw?: () => void } = {},
+) {
   let restore: Promise<unknown> | null = null;
 
   return function AppRoot() {
@@ -43,6 +49,10 @@ export function makeAppRoot(store: AppStore) {
       };
     }, []);
 
+    useEffect(() => {
+      if (loaded) onFirstDraw?.();
+    }, [loaded]);
+
     if (!loaded) return null;
     return (
       <Provider store={store}>
@@ -52,7 +62,7 @@ export function makeAppRoot(store: AppStore) {
         >
           <ActionSheetProvider>
             <>
-              <AppNavigation />
+              <AppNavigation screens={screens} />
               <AlertHost />
             </>
           </ActionSheetProvider>

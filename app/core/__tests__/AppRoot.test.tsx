@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { makeAppRoot } from '../AppRoot';
-import { navigateTo, navigationRef, registerScreens } from '../navigation';
+import { navigateTo, navigationRef } from '../navigation';
 import { crashReporter } from '../platform/crashReporter';
 import { createAppStore } from '../store';
 import { PERSISTED_ENTRIES } from '../store/persistence';
@@ -81,9 +81,8 @@ describe('AppRoot', () => {
     function Broken(): never {
       throw new Error('cannot draw');
     }
-    registerScreens({ Blog: Broken });
     try {
-      const AppRoot = makeAppRoot(createAppStore());
+      const AppRoot = makeAppRoot(createAppStore(), { screens: { Blog: Broken } });
       render(<AppRoot />);
       await screen.findByTestId('tab-Home');
 
@@ -96,7 +95,6 @@ describe('AppRoot', () => {
       expect(await screen.findByTestId('tab-Home')).toBeTruthy();
       expect(focusedTab()).toBe('Home');
     } finally {
-      registerScreens({ Blog: undefined });
       jest.restoreAllMocks();
     }
   });

@@ -4,10 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '../theme';
 import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigationRef';
+import { ScreensProvider, type ScreenTable } from './screens';
 
 export { navigateTo, navigationRef, goBack } from './navigationRef';
 export { ROUTE_PATHS, routePath } from './routeTable';
-export { registerScreens } from './screens';
+export { type ScreenProps, type ScreenTable } from './screens';
 export { TAB_BAR_HEIGHT } from './MainTabs';
 export type * from './types';
 
@@ -16,13 +17,16 @@ const theme = {
   colors: { ...DarkTheme.colors, background: colors.background, primary: colors.lightPurple },
 };
 
-export function AppNavigation() {
+/** The app's navigation, drawing each route with its screen from `screens`. */
+export function AppNavigation({ screens = {} }: { screens?: Partial<ScreenTable> }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={theme}>
-          <MainTabs />
-        </NavigationContainer>
+        <ScreensProvider value={screens}>
+          <NavigationContainer ref={navigationRef} theme={theme}>
+            <MainTabs />
+          </NavigationContainer>
+        </ScreensProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,16 +1,67 @@
-import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { createContext, useCallback, useContext, type ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RouteName } from './types';
+import type {
+  AllFriendsStackParamList,
+  BlogStackParamList,
+  GuestListInfoStackParamList,
+  HomeStackParamList,
+  LoginStackParamList,
+  MainStackParamList,
+  MarketScreenStackParamList,
+  MarketStackParamList,
+  MissionsModalStackParamList,
+  MissionsScreenStackParamList,
+  PointsStackParamList,
+  ReviewsStackParamList,
+  RouteName,
+  SettingsStackParamList,
+  SignupPaymentStackParamList,
+  TradeStackParamList,
+} from './types';
 
-// Which component draws each route. The subsystems register their screens at start-up
-// (app/screens.ts), so the navigation never imports the screens it shows.
-const built: Partial<Record<RouteName, ComponentType<any>>> = {};
+type ScreensOf<P extends ParamListBase, K extends keyof P & string> = {
+  [R in K]: StackScreenProps<P, R>;
+};
 
-export function registerScreens(screens: Partial<Record<RouteName, ComponentType<any>>>): void {
-  Object.assign(built, screens);
-}
+/** What each route's screen is drawn with: the navigation of the stack it sits in and its params. */
+type ScreenPropsByRoute = ScreensOf<HomeStackParamList, 'Home'> &
+  ScreensOf<LoginStackParamList, keyof LoginStackParamList> &
+  ScreensOf<SignupPaymentStackParamList, keyof SignupPaymentStackParamList> &
+  ScreensOf<TradeStackParamList, keyof TradeStackParamList> &
+  ScreensOf<SettingsStackParamList, keyof SettingsStackParamList> &
+  ScreensOf<ReviewsStackParamList, 'Reviews'> &
+  ScreensOf<GuestListInfoStackParamList, 'GuestListInfo'> &
+  ScreensOf<AllFriendsStackParamList, 'AllFriends'> &
+  ScreensOf<BlogStackParamList, 'Blog'> &
+  ScreensOf<MarketScreenStackParamList, 'Market'> &
+  ScreensOf<MissionsScreenStackParamList, 'Missions'> &
+  ScreensOf<MissionsModalStackParamList, 'MissionsModal'> &
+  ScreensOf<
+    MainStackParamList,
+    'Reviews' | 'Diziru' | 'ClaimSuccess' | 'JumpResponse' | 'JumpToTop' | 'Pass' | 'BuyPoints'
+  > &
+  ScreensOf<PointsStackParamList, 'Points' | 'HypeStats'> &
+  ScreensOf<MarketStackParamList, 'SuccessMessage'>;
 
-/** The route's screen; a route whose screen is not built yet draws a placeholder. */
-export function screenFor(name: RouteName): ComponentType<any> {
-  return built[name] ?? PlaceholderScreen;
+/** A route's screen props: its params type is the one the route table declares. */
+export type ScreenProps<R extends RouteName> = ScreenPropsByRoute[R];
+
+/** Every route with the screen that draws it; the compiler checks each screen against its route. */
+export type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
+
+// The app hands its table to the navigation at the root, so the navigation never imports a screen.
+const ScreensContext = createContext<Partial<ScreenTable>>({});
+
+export const ScreensProvider = ScreensContext.Provider;
+
+/** The route's screen; a route left out of the table (a test's) draws a placeholder. */
+export function useScreens(): <R extends RouteName>(name: R) => ComponentType<ScreenProps<R>> {
+  const screens = useContext(ScreensContext);
+  return useCallback(
+    <R extends RouteName>(name: R) =>
+      (screens[name] ?? PlaceholderScreen) as ComponentType<ScreenProps<R>>,
+    [screens],
+  );
 }

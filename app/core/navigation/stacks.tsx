@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { colors } from '../theme';
-import { screenFor } from './screens';
+import { useScreens } from './screens';
 import { TabBarSync } from './TabBarSync';
 import type {
   AllFriendsStackParamList,
@@ -43,13 +43,14 @@ function screenStack<P extends ParamListBase>(
 ): ComponentType {
   const Stack = createStackNavigator<P>();
   function ScreenStack() {
+    const screen = useScreens();
     return (
       <Stack.Navigator screenOptions={options}>
         {routes.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={screenFor(name)}
+            component={screen(name) as ComponentType}
             options={{ title: name }}
           />
         ))}
@@ -142,23 +143,24 @@ const syncTabBar = ({ state, children }: { state: { index: number }; children: R
 );
 
 export function MainStack() {
+  const screen = useScreens();
   return (
     <Main.Navigator screenOptions={MODAL_NO_HEADERS} layout={syncTabBar}>
       <Main.Screen name="Home" component={HomeStack} />
-      <Main.Screen name="Reviews" getComponent={() => screenFor('Reviews')} />
+      <Main.Screen name="Reviews" component={screen('Reviews')} />
       <Main.Screen name="GuestListInfo" component={GuestListInfoStack} />
       <Main.Screen name="SignupPaymentType" component={SignupPaymentStack} />
-      <Main.Screen name="Diziru" getComponent={() => screenFor('Diziru')} />
+      <Main.Screen name="Diziru" component={screen('Diziru')} />
       <Main.Screen name="AllFriends" component={AllFriendsStack} />
       <Main.Screen name="Blog" component={BlogStack} />
       <Main.Screen name="Trade" component={TradeStack} />
       <Main.Screen name="Login" component={LoginStack} />
       <Main.Screen name="Settings" component={SettingsStack} />
-      <Main.Screen name="ClaimSuccess" getComponent={() => screenFor('ClaimSuccess')} />
-      <Main.Screen name="JumpResponse" getComponent={() => screenFor('JumpResponse')} />
-      <Main.Screen name="JumpToTop" getComponent={() => screenFor('JumpToTop')} />
-      <Main.Screen name="Pass" getComponent={() => screenFor('Pass')} />
-      <Main.Screen name="BuyPoints" getComponent={() => screenFor('BuyPoints')} />
+      <Main.Screen name="ClaimSuccess" component={screen('ClaimSuccess')} />
+      <Main.Screen name="JumpResponse" component={screen('JumpResponse')} />
+      <Main.Screen name="JumpToTop" component={screen('JumpToTop')} />
+      <Main.Screen name="Pass" component={screen('Pass')} />
+      <Main.Screen name="BuyPoints" component={screen('BuyPoints')} />
     </Main.Navigator>
   );
 }
@@ -166,10 +168,11 @@ export function MainStack() {
 const PointsNav = createStackNavigator<PointsStackParamList>();
 
 export function PointsStack() {
+  const screen = useScreens();
   return (
     <PointsNav.Navigator screenOptions={CARD_DEFAULT} layout={syncTabBar}>
-      <PointsNav.Screen name="Points" getComponent={() => screenFor('Points')} />
-      <PointsNav.Screen name="HypeStats" getComponent={() => screenFor('HypeStats')} />
+      <PointsNav.Screen name="Points" component={screen('Points')} />
+      <PointsNav.Screen name="HypeStats" component={screen('HypeStats')} />
       <PointsNav.Screen name="Reviews" component={ReviewsStack} options={{ headerShown: false }} />
     </PointsNav.Navigator>
   );
@@ -178,10 +181,11 @@ export function PointsStack() {
 const MarketNav = createStackNavigator<MarketStackParamList>();
 
 export function MarketStack() {
+  const screen = useScreens();
   return (
     <MarketNav.Navigator screenOptions={MODAL_NO_HEADERS} layout={syncTabBar}>
       <MarketNav.Screen name="Market" component={MarketScreenStack} />
-      <MarketNav.Screen name="SuccessMessage" getComponent={() => screenFor('SuccessMessage')} />
+      <MarketNav.Screen name="SuccessMessage" component={screen('SuccessMessage')} />
     </MarketNav.Navigator>
   );
 }

@@ -7,10 +7,8 @@ import {
   GolistConfirmationAnimation,
   type GolistConfirmationAnimationProps,
 } from '../GolistConfirmationAnimation';
-import { GolistOptionsModal } from '../GolistOptionsModal';
 import { HomeHeaderBar } from '../HomeHeader';
 import { ProfilePanel, type ProfilePanelProps } from '../ProfilePanel';
-import { SpotifyConnectModal } from '../SpotifyConnectModal';
 import { HomeTopStrip } from '../TopStrip';
 import type { EventService } from '../EventService';
 import type { ClaimSoonerSectionProps, RowInputs } from '../types';
@@ -67,8 +65,9 @@ export type SingleEventModalSlotProps = RowInputs & {
 };
 
 /**
- * Everything the feed mounts besides its own rows. Parts that come with other component
- * families are registered here as they land; one not registered yet is left out.
+ * Everything the feed mounts besides its own rows. What the first screen draws is here from the
+ * start; sheets it shows later, and parts that come with other component families, are filled in
+ * at start-up (app/parts.tsx), fetched when first shown; one not filled in is left out.
  */
 export const homeListParts: {
   HomeHeaderBar?: Part;
@@ -93,8 +92,6 @@ export const homeListParts: {
   DateSelector,
   MetroSelector,
   ProfilePanel,
-  GolistOptionsModal,
-  SpotifyConnectModal,
   GolistConfirmationAnimation,
   AudioPlayer,
 };

@@ -17,7 +17,8 @@ export const isSignedIn = (member: unknown): boolean =>
 
 /**
  * A tab screen for members only: each time it gains focus without a member, the Home tab is
- * selected and the log-in opens over the feed.
+ * selected and the log-in opens over the feed. A screen whose code arrived after its tab was
+ * focused has missed that focus, so it checks when it is first drawn focused too.
  */
 export function useMemberOnlyFocus(record: AccountRecord | undefined): void {
   const navigation = useNavigation();
@@ -25,15 +26,27 @@ export function useMemberOnlyFocus(record: AccountRecord | undefined): void {
   useLayoutEffect(() => {
     latest.current = record;
   });
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (latest.current) return;
-        navigateTo('Home');
-        navigateTo('Login');
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    // Once per focus: the first draw and the focus event may both report the same one.
+    let checkedThisFocus = false;
+    const check = () => {
+      if (checkedThisFocus) return;
+      checkedThisFocus = true;
+      if (latest.current) return;
+      navigateTo('Home');
+      navigateTo('Login');
+    };
+    // A test's stand-in navigation may have no isFocused.
+    if (navigation.isFocused?.()) check();
+    const stopFocus = navigation.addListener('focus', check);
+    const stopBlur = navigation.addListener('blur', () => {
+      checkedThisFocus = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
 }
 
 /**
