@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { lazyComponent, whenIdle, type LazyComponent, type Loader } from './core/kit';
+import { lazyComponent, type LazyComponent, type Loader } from './core/kit';
 import { DISPLAY_GOLIST_OPTIONS_MODAL } from './core/store/actionTypes';
 import { useAppSelector } from './core/store/hooks';
 import {
@@ -30,17 +30,6 @@ function partShownWhen<P extends object>(load: Loader<P>, shown: (props: P) => b
     return shown(props) || Lazy.isLoaded() ? <Lazy {...props} /> : null;
   }
   return Object.assign(WhenShown, { preload: Lazy.preload, isLoaded: Lazy.isLoaded });
-}
-
-/** A part that decides by itself when to show: mounted once the first screen is idle. */
-function partWhenIdle<P extends object>(load: Loader<P>): Part<P> {
-  const Lazy = lazyComponent(load, { page: false });
-  function WhenIdle(props: P) {
-    const [wanted, setWanted] = useState(Lazy.isLoaded());
-    useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
-    return wanted ? <Lazy {...props} /> : null;
-  }
-  return Object.assign(WhenIdle, { preload: Lazy.preload, isLoaded: Lazy.isLoaded });
 }
 
 const GolistOptionsSheet = lazyComponent(
@@ -111,7 +100,12 @@ export const lazyParts = {
     () => spots().then((m) => m.SingleEventModal),
     (props) => !!props.object,
   ),
-  SpotifyConnectModal: partWhenIdle<object>(() => feedScreens().then((m) => m.SpotifyConnectModal)),
+  // Decides by itself when to show (a while after the feed opens): fetched once the feed has
+  // drawn, so its clock and address lookup start with the feed.
+  SpotifyConnectModal: lazyComponent<object>(
+    () => feedScreens().then((m) => m.SpotifyConnectModal),
+    { page: false },
+  ),
 };
 
 /** Fills the places the feed leaves for other families. */

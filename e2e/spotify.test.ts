@@ -9,6 +9,9 @@ async function openWithClock(page: Page, open: () => Promise<unknown>) {
   await page.clock.install();
   await open();
   await expect(page.getByTestId('home-feed')).toBeVisible();
+  // The invitation's code is fetched once the feed has drawn, and then looks up the address:
+  // both finish in real time before the jump, which would run out their time limits.
+  await page.waitForLoadState('networkidle');
   await page.clock.fastForward(31_000);
   await expect(page.getByTestId('spotify-connect-sheet')).toBeVisible();
 }
