@@ -59,8 +59,9 @@ test.describe('screens fetched when first opened', () => {
     await app.open();
     await expect(page.getByText('Log in/Sign up')).toBeVisible();
 
-    // Fetched ahead: with the network cut afterwards, the log-in still opens.
-    await expect.poll(() => fetched.length).toBeGreaterThan(0);
+    // Fetched ahead: with the network cut afterwards, the log-in still opens. The families'
+    // chunks are named after their index files (the feed's own and the renderer's are not).
+    await expect.poll(() => fetched.some((path) => /\/index-/.test(path))).toBe(true);
     await page.waitForLoadState('networkidle');
     const refused = await cutChunks(page);
     await page.getByText('Log in/Sign up').click();

@@ -2,7 +2,7 @@ import { componentsDrawnBy } from '../../jest/renderCounter';
 import { act, screen } from '@testing-library/react-native';
 import { accountReply, pusherInstances, startHome } from '../feed/__fixtures__/homeHarness';
 import { showRecord } from '../feed/__fixtures__/shows';
-import { registerAppScreens } from '../screens';
+import { fillFeedParts } from '../parts';
 
 // What a pushed offer draws again on a member's Home, with every part of the app in place.
 
@@ -29,7 +29,7 @@ const HOME_PIECES = [
 ];
 
 it('an offer pushed on the channel redraws the offered card and the standby bar, nothing else of Home', async () => {
-  registerAppScreens();
+  fillFeedParts();
   const onStandby = accountReply(
     {},
     { standby_lists: [{ id: 3, event_parse_id: 'show-2', event: { parse_id: 'show-2' } }] },
