@@ -10,7 +10,7 @@ const openURL = jest.spyOn(linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
 describe('GdprConsentFields', () => {
-  it('reports each tick of the terms and e-mail boxes, both starting unticked', () => {
+  it('reports each tick of the terms and e-mail boxes, both starting unticked', async () => {
     const onTermsValueChanged = jest.fn();
     const onConsentValueChanged = jest.fn();
     render(
@@ -32,6 +32,7 @@ describe('GdprConsentFields', () => {
     fireEvent.press(terms);
     expect(onTermsValueChanged.mock.calls).toEqual([[true], [false]]);
     expect(onConsentValueChanged.mock.calls).toEqual([[true]]);
+    expect(await screen.findByTestId('gdpr-terms-text')).toBeOnTheScreen();
   });
 
   it('shows the terms text with links to the web site’s pages', async () => {
@@ -52,13 +53,14 @@ describe('GdprConsentFields', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('leaves out the e-mail row with hideEmail', () => {
+  it('leaves out the e-mail row with hideEmail', async () => {
     const onConsentValueChanged = jest.fn();
     render(<GdprConsentFields showGDPR hideEmail onConsentValueChanged={onConsentValueChanged} />);
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     expect(screen.queryByText(EMAIL_CONSENT_TEXT)).toBeNull();
     fireEvent.press(screen.getByTestId('gdpr-terms-checkbox'));
     expect(onConsentValueChanged).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('gdpr-terms-text')).toBeOnTheScreen();
   });
 
   it('draws the caller’s terms copy and styles in place of its own', async () => {
