@@ -56,6 +56,14 @@ export async function cardOf(page: import('@playwright/test').Page, parseId: str
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(100);
   }
-  await card.scrollIntoViewIfNeeded();
-  return card;
+  // The feed may draw the card anew while the wheel's glide settles: scroll to the card drawn now.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await card.scrollIntoViewIfNeeded({ timeout: 5_000 });
+      return card;
+    } catch (error) {
+      if (attempt === 3 || !/not attached/i.test(String(error))) throw error;
+      await page.waitForTimeout(200);
+    }
+  }
 }
