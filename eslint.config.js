@@ -96,7 +96,7 @@ const notShipped = {
   from: './service',
   message: 'The stand-in service is never shipped.',
 };
-const tests = ['app/**/__tests__/**', 'app/**/__bench__/**', 'app/**/__fixtures__/**'];
+const tests = ['app/**/__tests__/**', 'app/**/__bench__/**'];
 
 module.exports = defineConfig([
   expoConfig,

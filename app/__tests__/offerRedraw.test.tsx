@@ -1,7 +1,7 @@
 import { componentsDrawnBy } from '../../jest/renderCounter';
 import { act, screen } from '@testing-library/react-native';
-import { accountReply, pusherInstances, startHome } from '../feed/__fixtures__/homeHarness';
-import { showRecord } from '../feed/__fixtures__/shows';
+import { accountReply, pusherInstances, startHome } from '../../jest/harness/home';
+import { showRecord } from '../../jest/fixtures/shows';
 import { fillFeedParts } from '../parts';
 
 // What a pushed offer draws again on a member's Home, with every part of the app in place.
@@ -11,7 +11,7 @@ jest.mock(
   () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
 );
 jest.mock('@stripe/stripe-react-native', () => ({}));
-jest.mock('pusher-js', () => jest.requireActual('../feed/__fixtures__/fakePusher'));
+jest.mock('pusher-js', () => jest.requireActual('../../jest/fakes/pusher'));
 
 // Home's own pieces: none of them has anything new to draw for an offer.
 const HOME_PIECES = [

@@ -4,9 +4,9 @@ import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { PASS_CLAIMED, SPOT_OFFERED } from '../../core/store/actionTypes';
 import { displayClaimModal } from '../../core/store/plainActions';
-import { fakeService } from '../__fixtures__/fakeService';
-import { mountFeed } from '../__fixtures__/feedHarness';
-import { showRecord } from '../__fixtures__/shows';
+import { fakeService } from '../../../jest/fakes/service';
+import { mountFeed } from '../../../jest/harness/feed';
+import { showRecord } from '../../../jest/fixtures/shows';
 
 jest.mock(
   'react-native-fbsdk-next',

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { MessageDialog } from 'react-native-fbsdk-next';
 import { BASE_URL, buildSettings } from '../../core/config';
 import { linking } from '../../core/platform/linking';
-import { makeAccount, makeShow } from '../__fixtures__/shows';
+import { makeAccount, makeShow } from '../../../jest/fixtures/shows';
 import {
   chatWithFriendOnMessenger,
   inviteFriendsViaMessenger,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as navigationRef from '../../core/navigation/navigationRef';
 import { METRO_CHANGED, UPCOMING_USER_REVIEWS_LOADED } from '../../core/store/actionTypes';
-import { fakeService, type Answer } from '../../feed/__fixtures__/fakeService';
+import { fakeService, type Answer } from '../../../jest/fakes/service';
 import { Missions } from '../Missions';
 import { missionColumns } from '../Missions/MissionGroupRow';
 import { MissionsModal } from '../MissionsModal';
-import { deferred, navigationStandIn, renderReward, settle } from '../__fixtures__/rewardsHarness';
+import { deferred, navigationStandIn, renderReward, settle } from '../../../jest/harness/rewards';
 
 const mockNavigation = navigationStandIn();
 let mockParams: Record<string, unknown> = {};

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeService, type Answer } from '../../feed/__fixtures__/fakeService';
+import { fakeService, type Answer } from '../../../jest/fakes/service';
 import { HypeStats } from '../HypeStats';
 import { Points } from '../Points';
 import { WalletView } from '../Points/WalletView';
-import { deferred, navigationStandIn, renderReward, settle } from '../__fixtures__/rewardsHarness';
+import { deferred, navigationStandIn, renderReward, settle } from '../../../jest/harness/rewards';
 
 const mockNavigation = navigationStandIn();
 jest.mock('@react-navigation/native', () => ({

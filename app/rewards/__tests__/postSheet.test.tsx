@@ -4,9 +4,9 @@ import {
   REVIEW_SHARE_TEXT_LOADED,
   UPCOMING_USER_REVIEWS_LOADED,
 } from '../../core/store/actionTypes';
-import { fakeService } from '../../feed/__fixtures__/fakeService';
+import { fakeService } from '../../../jest/fakes/service';
 import { HypeActionSheetContainer, type HypeActionSheetControl } from '../HypeActionSheet';
-import { renderReward, settle, watchAlerts } from '../__fixtures__/rewardsHarness';
+import { renderReward, settle, watchAlerts } from '../../../jest/harness/rewards';
 
 jest.mock('../../core/platform/share', () => ({ share: jest.fn(async () => 'shared') }));
 

@@ -4,14 +4,14 @@ import { share } from '../../core/platform/share';
 import { PushHelper } from '../../core/services';
 import { MEMBER_LOG_IN } from '../../core/store/actionTypes';
 import { Event } from '../../core/models';
-import { fakeService } from '../../feed/__fixtures__/fakeService';
+import { fakeService } from '../../../jest/fakes/service';
 import { Reviews } from '../Reviews';
 import {
   navigationStandIn,
   renderReward,
   settle,
   watchAlerts,
-} from '../__fixtures__/rewardsHarness';
+} from '../../../jest/harness/rewards';
 
 jest.mock('../../core/platform/push', () => ({
   push: {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import { fakeService, type Answer } from '../../feed/__fixtures__/fakeService';
+import { fakeService, type Answer } from '../../../jest/fakes/service';
 import { Trade } from '../Trade';
 import {
   navigationStandIn,
   renderReward,
   settle,
   watchAlerts,
-} from '../__fixtures__/rewardsHarness';
+} from '../../../jest/harness/rewards';
 
 const mockNavigation = navigationStandIn();
 jest.mock('@react-navigation/native', () => ({

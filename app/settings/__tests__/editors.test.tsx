@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { tick } from '../../core/api/__fixtures__/fakeService';
+import { tick } from '../../../jest/fakes/fetch';
 import { SettingsProfileScreen } from '../SettingsProfile';
 import { SettingsProfileMetroScreen } from '../SettingsProfileMetro';
 import { SettingsProfilePasswordScreen } from '../SettingsProfilePassword';
@@ -17,7 +17,7 @@ import {
   watchAlerts,
   watchNavigateTo,
   type ServiceRule,
-} from '../__fixtures__/settingsHarness';
+} from '../../../jest/harness/settings';
 
 let service: ReturnType<typeof settingsService> | undefined;
 afterEach(() => {

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { SettingsRow } from '../kit';
-import { onScreen, type TestScreen } from '../../core/theme/testScreens';
+import { onScreen, type TestScreen } from '../../../jest/screens';
 
 const IPHONE_SE: TestScreen = { os: 'ios', width: 320, height: 568 };
 const TALLER: TestScreen = { os: 'ios', width: 320, height: 569 };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as SecureStore from 'expo-secure-store';
 import { Platform, Share } from 'react-native';
-import { tick } from '../../core/api/__fixtures__/fakeService';
+import { tick } from '../../../jest/fakes/fetch';
 import { BASE_URL, buildSettings } from '../../core/config';
 import { createAppStore, restoreAndPersist } from '../../core/store';
 import * as T from '../../core/store/actionTypes';
@@ -14,7 +14,7 @@ import {
   renderSettingsScreen,
   watchAlerts,
   watchNavigateTo,
-} from '../__fixtures__/settingsHarness';
+} from '../../../jest/harness/settings';
 
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(async () => false),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { tick } from '../../core/api/__fixtures__/fakeService';
+import { tick } from '../../../jest/fakes/fetch';
 import { API_PREFIX } from '../../core/config';
 import { PushHelper } from '../../core/services/PushHelper';
 import { MEMBER_LOG_IN } from '../../core/store/actionTypes';
@@ -11,7 +11,7 @@ import {
   settingsService,
   watchAlerts,
   type ServiceRule,
-} from '../__fixtures__/settingsHarness';
+} from '../../../jest/harness/settings';
 
 let service: ReturnType<typeof settingsService> | undefined;
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { tick } from '../../core/api/__fixtures__/fakeService';
+import { tick } from '../../../jest/fakes/fetch';
 import { updateMemberPhoneCountry } from '../../core/api';
 import { ACCOUNT_LOADED, MEMBER_LOG_IN } from '../../core/store/actionTypes';
 import { SettingsProfileScreen } from '../SettingsProfile';
@@ -11,7 +11,7 @@ import {
   settingsService,
   watchAlerts,
   watchNavigateTo,
-} from '../__fixtures__/settingsHarness';
+} from '../../../jest/harness/settings';
 
 let service: ReturnType<typeof settingsService> | undefined;
 afterEach(() => {

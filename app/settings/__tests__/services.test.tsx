@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
-import { tick } from '../../core/api/__fixtures__/fakeService';
+import { tick } from '../../../jest/fakes/fetch';
 import { API_PREFIX, buildSettings, secrets } from '../../core/config';
 import { SettingsServicesScreen } from '../SettingsServices';
 import {
@@ -10,7 +10,7 @@ import {
   settingsService,
   watchAlerts,
   type ServiceRule,
-} from '../__fixtures__/settingsHarness';
+} from '../../../jest/harness/settings';
 
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logInWithPermissions: jest.fn() },

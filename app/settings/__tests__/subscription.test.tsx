@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SettingsSubscriptionScreen } from '../SettingsSubscription';
-import { accountReply, renderSettingsScreen, watchAlerts } from '../__fixtures__/settingsHarness';
+import { accountReply, renderSettingsScreen, watchAlerts } from '../../../jest/harness/settings';
 
 const DAY = 86400;
 const plan = (features: string[]) => ({

@@ -15,7 +15,7 @@ import {
   settle,
   showRecord,
   type Store,
-} from '../__fixtures__/spotsHarness';
+} from '../../../jest/harness/spots';
 import { ClaimModal } from '../ClaimModal';
 
 // The sheet as the Home list mounts it: its object and passes follow the store.

@@ -13,7 +13,7 @@ import {
   recordingNavigation,
   renderWith,
   settle,
-} from '../__fixtures__/spotsHarness';
+} from '../../../jest/harness/spots';
 
 // The success page's +1 join: the standby list of a full show, for one spot more.
 

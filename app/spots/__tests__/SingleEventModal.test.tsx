@@ -17,7 +17,7 @@ import {
   recordingNavigation,
   renderWith,
   settle,
-} from '../__fixtures__/spotsHarness';
+} from '../../../jest/harness/spots';
 import { DECLINE_FAILED, SingleEventModal } from '../SingleEventModal';
 
 jest.mock(

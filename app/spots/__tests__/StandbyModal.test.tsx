@@ -13,7 +13,7 @@ import {
   recordingNavigation,
   renderWith,
   settle,
-} from '../__fixtures__/spotsHarness';
+} from '../../../jest/harness/spots';
 import { STANDBY_FAILED } from '../StandbyHelper';
 import { StandbyModal } from '../StandbyModal';
 

@@ -15,7 +15,7 @@ import {
   renderWith,
   settle,
   showRecord,
-} from '../__fixtures__/spotsHarness';
+} from '../../../jest/harness/spots';
 import {
   UpgradeModal,
   confirmationMessage,

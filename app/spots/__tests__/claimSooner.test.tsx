@@ -16,7 +16,7 @@ import {
   renderWith,
   settle,
   showRecord,
-} from '../__fixtures__/spotsHarness';
+} from '../../../jest/harness/spots';
 
 const later = (n: number, fields: Record<string, unknown> = {}) =>
   Event.newFromJSON(

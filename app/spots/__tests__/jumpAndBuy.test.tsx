@@ -3,7 +3,7 @@ import { POINT_COST_LOADED, DISPLAY_BUY_POINTS_MODAL } from '../../core/store/ac
 import { displayModal } from '../../core/store/plainActions';
 import { costInCents, PRICE_UNKNOWN } from '../BuyPoints';
 import { jumpFigures, jumpTarget, JumpToTopScreen } from '../JumpToTop';
-import type { Answer } from '../../feed/__fixtures__/fakeService';
+import type { Answer } from '../../../jest/fakes/service';
 import {
   accountReply,
   alerts,
@@ -13,7 +13,7 @@ import {
   renderWith,
   settle,
   showRecord,
-} from '../__fixtures__/spotsHarness';
+} from '../../../jest/harness/spots';
 
 const show = showRecord(7, { title: 'Night Owls' });
 const pointsEntry = (fields: Record<string, unknown> = {}) => ({

@@ -12,7 +12,7 @@ import {
   renderWith,
   settle,
   showRecord,
-} from '../__fixtures__/spotsHarness';
+} from '../../../jest/harness/spots';
 import { JumpResponse } from '../JumpResponse';
 import { jumpedLayout, onStandbyLayout, postStandbyActions } from '../StandbyHelper';
 

@@ -1,6 +1,6 @@
 import { API_PREFIX } from '../../config';
 import { MEMBER_LOG_IN } from '../../store/actionTypes';
-import { fakeFetch, recordingStore, type Answer, type Call } from '../__fixtures__/fakeService';
+import { fakeFetch, recordingStore, type Answer, type Call } from '../../../../jest/fakes/fetch';
 import { executorFor, refreshToken } from '../apiCall';
 import {
   CANNOT_REACH_SERVICE,

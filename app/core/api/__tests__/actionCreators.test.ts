@@ -1,7 +1,7 @@
 import { API_PREFIX, buildSettings } from '../../config';
 import { Account } from '../../models';
 import * as T from '../../store/actionTypes';
-import { fakeFetch, recordingStore, type Answer } from '../__fixtures__/fakeService';
+import { fakeFetch, recordingStore, type Answer } from '../../../../jest/fakes/fetch';
 import * as api from '../index';
 import { CANNOT_REACH_SERVICE, SERVICE_FAILED, UNREADABLE_REPLY } from '../replies';
 

@@ -6,7 +6,7 @@ import {
   tick,
   type Answer,
   type Call,
-} from '../__fixtures__/fakeService';
+} from '../../../../jest/fakes/fetch';
 import * as api from '../index';
 
 // The calls whose rules go beyond one request and one action.

@@ -4,7 +4,7 @@ import { API_PREFIX, TIMEOUT } from '../../config';
 import { createAppStore, restoreAndPersist, type AppStore } from '../../store';
 import { MEMBER_LOG_IN } from '../../store/actionTypes';
 import { PERSISTED_ENTRIES } from '../../store/persistence';
-import { fakeFetch, type Answer, type Call } from '../__fixtures__/fakeService';
+import { fakeFetch, type Answer, type Call } from '../../../../jest/fakes/fetch';
 import * as api from '../index';
 import { executorFor } from '../apiCall';
 import { plainRequest, setRequestTimeLimit } from '../plainRequest';

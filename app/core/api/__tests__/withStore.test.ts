@@ -1,7 +1,7 @@
 import { API_PREFIX } from '../../config';
 import { Account } from '../../models';
 import { createAppStore, type AppStore } from '../../store';
-import { fakeFetch, type Answer, type Call } from '../__fixtures__/fakeService';
+import { fakeFetch, type Answer, type Call } from '../../../../jest/fakes/fetch';
 import * as api from '../index';
 
 // The calls against the app's own store: what reaches the keys, and what a failure leaves.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SlideUpModal } from '..';
-import { runAnimationsOnJsSide } from '../testAnimations';
+import { runAnimationsOnJsSide } from '../../../../jest/animations';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -14,7 +14,7 @@ import {
   NavCloseButton,
   Spinner,
 } from '..';
-import { runAnimationsOnJsSide } from '../testAnimations';
+import { runAnimationsOnJsSide } from '../../../../jest/animations';
 
 beforeEach(() => {
   jest.useFakeTimers();

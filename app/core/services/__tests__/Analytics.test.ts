@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { buildSettings } from '../../config';
-import { fakeFetch, type Call, type Handler } from '../../api/__fixtures__/fakeService';
-import { onScreen } from '../../theme/testScreens';
+import { fakeFetch, type Call, type Handler } from '../../../../jest/fakes/fetch';
+import { onScreen } from '../../../../jest/screens';
 import type { Analytics as AnalyticsType } from '../Analytics';
 import { Analytics } from '../Analytics';
 

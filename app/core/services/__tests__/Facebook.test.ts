@@ -7,7 +7,7 @@ import {
   tick,
   type Answer,
   type Call,
-} from '../../api/__fixtures__/fakeService';
+} from '../../../../jest/fakes/fetch';
 import * as T from '../../store/actionTypes';
 import { connectAndSaveFacebook, loginWithFacebook } from '../Facebook';
 

@@ -1,4 +1,4 @@
-import { fakeFetch, type Answer } from '../../api/__fixtures__/fakeService';
+import { fakeFetch, type Answer } from '../../../../jest/fakes/fetch';
 import { buildSettings } from '../../config';
 import { getPublicIP, needsGdprConsent } from '../IPService';
 

@@ -1,12 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { CANNOT_REACH_SERVICE } from '../../api';
-import {
-  fakeFetch,
-  recordingStore,
-  type Answer,
-  type Call,
-} from '../../api/__fixtures__/fakeService';
+import { fakeFetch, recordingStore, type Answer, type Call } from '../../../../jest/fakes/fetch';
 import { API_PREFIX } from '../../config';
 import * as navigationRef from '../../navigation/navigationRef';
 import * as T from '../../store/actionTypes';

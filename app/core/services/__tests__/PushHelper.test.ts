@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import * as Notifications from 'expo-notifications';
 import { API_PREFIX } from '../../config';
-import { fakeFetch, recordingStore, tick } from '../../api/__fixtures__/fakeService';
-import { onScreen } from '../../theme/testScreens';
+import { fakeFetch, recordingStore, tick } from '../../../../jest/fakes/fetch';
+import { onScreen } from '../../../../jest/screens';
 import type { PushHelper as PushHelperType } from '../PushHelper';
 import { PushHelper } from '../PushHelper';
 

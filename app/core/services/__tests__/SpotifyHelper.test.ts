@@ -3,12 +3,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { DateTime, Settings } from 'luxon';
 import { swapSpotifyCode } from '../../api';
-import {
-  fakeFetch,
-  recordingStore,
-  type Answer,
-  type Call,
-} from '../../api/__fixtures__/fakeService';
+import { fakeFetch, recordingStore, type Answer, type Call } from '../../../../jest/fakes/fetch';
 import { API_PREFIX, buildSettings, secrets } from '../../config';
 import { Account } from '../../models';
 import {

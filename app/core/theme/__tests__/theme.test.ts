@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { onScreen, type TestScreen } from '../testScreens';
+import { onScreen, type TestScreen } from '../../../../jest/screens';
 import type * as Theme from '..';
 
 const withTheme = <T>(screen: TestScreen, check: (theme: typeof Theme) => T): T =>

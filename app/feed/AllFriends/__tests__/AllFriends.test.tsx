@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { loadMemberFriends } from '../../../core/api';
 import { createAppStore } from '../../../core/store';
 import { MEMBER_LOG_IN } from '../../../core/store/actionTypes';
-import { fakeService, settle, type Answer } from '../../__fixtures__/fakeService';
-import { signedInMember } from '../../__fixtures__/shows';
+import { fakeService, settle, type Answer } from '../../../../jest/fakes/service';
+import { signedInMember } from '../../../../jest/fixtures/shows';
 import { AllFriends } from '..';
 
 const page = (from: number, count: number) =>

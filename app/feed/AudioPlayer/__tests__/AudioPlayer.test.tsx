@@ -8,22 +8,18 @@ import {
   pauseAudioRequested,
   playAudioRequested,
 } from '../../../core/store/plainActions';
-import { fakeService, settle } from '../../__fixtures__/fakeService';
-import { makeShow, memberRecord } from '../../__fixtures__/shows';
+import { fakeService, settle } from '../../../../jest/fakes/service';
+import { makeShow, memberRecord } from '../../../../jest/fixtures/shows';
 import { AudioPlayer, type AudioPlayerProps } from '..';
 
 jest.mock('../../../core/platform/audio', () => {
-  const { makeFakePreviewSound } = jest.requireActual(
-    '../../../core/platform/audio/__fixtures__/fakeAudio',
-  );
+  const { makeFakePreviewSound } = jest.requireActual('../../../../jest/fakes/audio');
   const fake = makeFakePreviewSound();
   return { previewSound: fake.sound, __fake: fake };
 });
 
 const { __fake: sound } = jest.requireMock('../../../core/platform/audio') as {
-  __fake: ReturnType<
-    typeof import('../../../core/platform/audio/__fixtures__/fakeAudio').makeFakePreviewSound
-  >;
+  __fake: ReturnType<typeof import('../../../../jest/fakes/audio').makeFakePreviewSound>;
 };
 
 const show = makeShow(1);

@@ -7,7 +7,7 @@ import { eventsLoaded } from '../../../core/store/plainActions';
 import { displayDateSelector } from '../../../core/api';
 import { DateFilterButton } from '../DateFilterButton';
 import { DateSelector } from '../DateSelector';
-import { LONDON, NEW_YORK, renderWithStore } from '../__fixtures__/feedStore';
+import { LONDON, NEW_YORK, renderWithStore } from '../../../../jest/harness/feedStore';
 
 const NOW = Date.parse('2026-06-10T12:00:00-04:00');
 const show = (parse_id: string, starts_at: string) => ({

@@ -7,7 +7,7 @@ import {
   renderWithStore,
   subscriberAccount,
   type FeedKeys,
-} from '../__fixtures__/feedStore';
+} from '../../../../jest/harness/feedStore';
 
 const SHOWS = [
   { parse_id: 'a', starts_at: '2026-06-11T20:00:00-04:00', time_zone: 'America/New_York' },

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ALL_SHOWS } from '../../../core/config/constants';
 import { DateFilterButton, dateButtonLabel } from '../DateFilterButton';
 import { MetroSelectorButton, metroButtonLabel } from '../MetroSelectorButton';
-import { NEW_YORK, renderWithStore } from '../__fixtures__/feedStore';
+import { NEW_YORK, renderWithStore } from '../../../../jest/harness/feedStore';
 
 describe('header button texts', () => {
   it.each([

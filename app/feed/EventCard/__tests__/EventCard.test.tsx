@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { TRACK_PAUSED, TRACK_PLAYING } from '../../../core/config';
-import { makeAccount, makeShow, visitorAccount } from '../../__fixtures__/shows';
+import { makeAccount, makeShow, visitorAccount } from '../../../../jest/fixtures/shows';
 import { SLIDE_WIDTH } from '../../EventCardStyles';
 import type { SlideComponent } from '../../types';
 import { cardSlides, EventCard, type EventCardProps } from '..';

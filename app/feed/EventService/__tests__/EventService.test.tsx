@@ -6,8 +6,13 @@ import { Alert, Platform } from 'react-native';
 import { WEB_DOMAIN } from '../../../core/config';
 import { createAppStore } from '../../../core/store';
 import { DISPLAY_CLAIM_MODAL, DISPLAY_STANDBY_MODAL } from '../../../core/store/actionTypes';
-import { fakeService, settle } from '../../__fixtures__/fakeService';
-import { makeAccount, makeShow, signedInMember, visitorAccount } from '../../__fixtures__/shows';
+import { fakeService, settle } from '../../../../jest/fakes/service';
+import {
+  makeAccount,
+  makeShow,
+  signedInMember,
+  visitorAccount,
+} from '../../../../jest/fixtures/shows';
 import type { EventCardProps } from '../../EventCard';
 import type { Dispatch, RowInputs } from '../../types';
 import { EventService } from '..';

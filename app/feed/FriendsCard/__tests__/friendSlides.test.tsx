@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { makeAccount, makeShow } from '../../__fixtures__/shows';
+import { makeAccount, makeShow } from '../../../../jest/fixtures/shows';
 import { consolidatedActivityArray, EventCard } from '../../EventCard';
 import { FriendRow, friendKeys } from '../../FriendRow';
 import type { FriendRecord } from '../../types';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { BASE_URL } from '../../../core/config';
 import { createAppStore } from '../../../core/store';
 import { ACCOUNT_LOADED, MEMBER_LOG_IN } from '../../../core/store/actionTypes';
-import { fakeService, settle, type Answer } from '../../__fixtures__/fakeService';
-import { memberRecord, signedInMember } from '../../__fixtures__/shows';
+import { fakeService, settle, type Answer } from '../../../../jest/fakes/service';
+import { memberRecord, signedInMember } from '../../../../jest/fixtures/shows';
 import { FriendsSection } from '..';
 
 const friends = (count: number) =>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pass } from '../../../core/models';
-import { makeShow } from '../../__fixtures__/shows';
+import { makeShow } from '../../../../jest/fixtures/shows';
 import { GoButton, goButtonForm } from '..';
 
 const show = makeShow(1);

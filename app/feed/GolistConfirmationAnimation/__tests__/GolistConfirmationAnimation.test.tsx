@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ADDED_TO_GOLIST, REMOVED_FROM_GOLIST } from '../../../core/config/constants';
-import { runAnimationsOnJsSide } from '../../../core/kit/testAnimations';
+import { runAnimationsOnJsSide } from '../../../../jest/animations';
 import { GolistConfirmationAnimation } from '../GolistConfirmationAnimation';
 
 // Grow 200 ms, hold 500 ms, fall 200 ms, then the two invisible steps (500 ms each by default).

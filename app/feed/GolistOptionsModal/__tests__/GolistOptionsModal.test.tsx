@@ -13,8 +13,13 @@ import {
   MEMBER_LOG_IN,
 } from '../../../core/store/actionTypes';
 import { displayGolistOptionsModal } from '../../../core/store/plainActions';
-import { fakeService, settle } from '../../__fixtures__/fakeService';
-import { makeShow, memberRecord, showRecord, signedInMember } from '../../__fixtures__/shows';
+import { fakeService, settle } from '../../../../jest/fakes/service';
+import {
+  makeShow,
+  memberRecord,
+  showRecord,
+  signedInMember,
+} from '../../../../jest/fixtures/shows';
 import { GolistOptionsModal } from '../GolistOptionsModalContainer';
 
 const OWN = { id: 7, slug: 'my-picks', title: 'My Picks', events: [showRecord(2)] };

@@ -12,8 +12,8 @@ import {
 } from '../../../core/store/actionTypes';
 import { golistLoaded, playAudioRequested } from '../../../core/store/plainActions';
 import { EventService } from '../../EventService';
-import { fakeService, settle, type Answer } from '../../__fixtures__/fakeService';
-import { memberRecord, showRecord, signedInMember } from '../../__fixtures__/shows';
+import { fakeService, settle, type Answer } from '../../../../jest/fakes/service';
+import { memberRecord, showRecord, signedInMember } from '../../../../jest/fixtures/shows';
 import { GolistScreen } from '../GolistScreenContainer';
 import { heroImageUrl } from '../golistRows';
 

@@ -15,15 +15,15 @@ import { Text } from 'react-native';
 import { homeListParts } from '../../HomeList';
 import { Event } from '../../../core/models';
 import { homeParts, type HypeActionSheetControl } from '../parts';
-import { settle, type Answer } from '../../__fixtures__/fakeService';
-import { accountReply, pusherInstances, startHome } from '../../__fixtures__/homeHarness';
+import { settle, type Answer } from '../../../../jest/fakes/service';
+import { accountReply, pusherInstances, startHome } from '../../../../jest/harness/home';
 import { LOADING_FAILED, NO_NETWORK_MESSAGE, RELOAD_RETRY_MS } from '../HomeController';
 
 jest.mock(
   'react-native-fbsdk-next',
   () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
 );
-jest.mock('pusher-js', () => jest.requireActual('../../__fixtures__/fakePusher'));
+jest.mock('pusher-js', () => jest.requireActual('../../../../jest/fakes/pusher'));
 
 const FULL_LOAD = [
   'GET /v6/reviews',

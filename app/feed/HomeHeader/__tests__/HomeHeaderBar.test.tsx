@@ -11,7 +11,7 @@ import {
   renderWithStore,
   setKeys,
   subscriberAccount,
-} from '../../DropDowns/__fixtures__/feedStore';
+} from '../../../../jest/harness/feedStore';
 
 jest.mock('../../../core/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 

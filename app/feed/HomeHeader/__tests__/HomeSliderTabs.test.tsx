@@ -5,7 +5,7 @@ import { navigateTo } from '../../../core/navigation/navigationRef';
 import { sliderIndexChanged } from '../../../core/api';
 import { useAppSelector } from '../../../core/store/hooks';
 import { HomeSliderTabs } from '../HomeSliderTabs';
-import { MEMBER, renderWithStore, subscriberAccount } from '../../DropDowns/__fixtures__/feedStore';
+import { MEMBER, renderWithStore, subscriberAccount } from '../../../../jest/harness/feedStore';
 
 jest.mock('../../../core/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 

@@ -5,14 +5,14 @@ import { Animated, Dimensions, FlatList, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ALL_SHOWS, EVENTS_TAB, HOME_TAB } from '../../../core/config';
 import { createAppStore } from '../../../core/store';
-import { fakeService } from '../../__fixtures__/fakeService';
+import { fakeService } from '../../../../jest/fakes/service';
 import {
   makeAccount,
   makeShow,
   memberRecord,
   signedInMember,
   visitorAccount,
-} from '../../__fixtures__/shows';
+} from '../../../../jest/fixtures/shows';
 import { ACCOUNT_LOADED } from '../../../core/store/actionTypes';
 import { spotOffered } from '../../../core/store/plainActions';
 import { EventService } from '../../EventService';

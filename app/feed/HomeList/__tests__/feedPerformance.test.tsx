@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { PASS_CLAIMED, SPOT_OFFERED } from '../../../core/store/actionTypes';
 import { displayClaimModal } from '../../../core/store/plainActions';
-import { fakeService } from '../../__fixtures__/fakeService';
-import { mountFeed } from '../../__fixtures__/feedHarness';
-import { showRecord } from '../../__fixtures__/shows';
+import { fakeService } from '../../../../jest/fakes/service';
+import { mountFeed } from '../../../../jest/harness/feed';
+import { showRecord } from '../../../../jest/fixtures/shows';
 import { CARD_ROW_HEIGHT } from '../../EventCardStyles';
 import { FEED_WINDOW } from '..';
 

@@ -1,5 +1,5 @@
 import { ALL_SHOWS } from '../../../core/config';
-import { makeShow } from '../../__fixtures__/shows';
+import { makeShow } from '../../../../jest/fixtures/shows';
 import { filterEventsByDate, standbyBar } from '../rows';
 
 describe('date filter', () => {

@@ -1,8 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { linking } from '../../../core/platform/linking';
-import { makeShow } from '../../__fixtures__/shows';
-import { settle } from '../../__fixtures__/fakeService';
+import { makeShow } from '../../../../jest/fixtures/shows';
+import { settle } from '../../../../jest/fakes/service';
 import { NearbyHangouts } from '..';
 
 // Five places at growing distances north of the venue (40.7, -74), listed out of order.

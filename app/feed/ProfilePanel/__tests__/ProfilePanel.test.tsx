@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Account, Pass } from '../../../core/models';
-import { memberRecord, showRecord } from '../../__fixtures__/shows';
+import { memberRecord, showRecord } from '../../../../jest/fixtures/shows';
 import { ProfilePanel, type ProfilePanelProps } from '../ProfilePanel';
 
 const DAY = 24 * 3600 * 1000;

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { LAST_SEEN_KEY, SpotifyHelper } from '../../../core/services/SpotifyHelper';
 import { createAppStore } from '../../../core/store';
 import { ACCOUNT_LOADED, MEMBER_LOG_IN, METRO_CHANGED } from '../../../core/store/actionTypes';
-import { fakeService, settle } from '../../__fixtures__/fakeService';
-import { memberRecord, signedInMember } from '../../__fixtures__/shows';
+import { fakeService, settle } from '../../../../jest/fakes/service';
+import { memberRecord, signedInMember } from '../../../../jest/fixtures/shows';
 import { SpotifyConnectModal } from '../SpotifyConnectModalContainer';
 import { NAG_DELAY_MS } from '../spotifyConnect';
 

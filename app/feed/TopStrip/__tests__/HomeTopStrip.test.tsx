@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as T from '../../../core/store/actionTypes';
 import { HomeTopStrip } from '..';
-import { renderWithStore } from '../../DropDowns/__fixtures__/feedStore';
+import { renderWithStore } from '../../../../jest/harness/feedStore';
 
 const WIDTH = 750; // the test window's width
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { makeShow } from '../../__fixtures__/shows';
+import { makeShow } from '../../../../jest/fixtures/shows';
 import { TracksCard } from '..';
 
 const track = (n: number, extra: Record<string, unknown> = {}) => ({

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../../core/store';
-import { fakeService, settle, type Answer } from '../../../feed/__fixtures__/fakeService';
+import { fakeService, settle, type Answer } from '../../../../jest/fakes/service';
 import { ForgotPasswordScreen } from '../ForgotPasswordContainer';
 
 const FAILED =

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { bodiesOf, MEMBER, NEW_YORK, renderSignup, settle } from '../../__fixtures__/signupHarness';
+import { bodiesOf, MEMBER, NEW_YORK, renderSignup, settle } from '../../../../jest/harness/signup';
 import { GuestListInfoScreen } from '../GuestListInfoContainer';
 
 jest.mock(

@@ -5,7 +5,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { Provider } from 'react-redux';
 import { ONBOARDING_VIEWED_KEY } from '../../../core/config';
 import { createAppStore } from '../../../core/store';
-import { fakeService, settle, type Answer } from '../../../feed/__fixtures__/fakeService';
+import { fakeService, settle, type Answer } from '../../../../jest/fakes/service';
 import { LoginScreen } from '../LoginContainer';
 
 jest.mock(

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { LONDON, NEW_YORK, renderSignup, settle } from '../../__fixtures__/signupHarness';
+import { LONDON, NEW_YORK, renderSignup, settle } from '../../../../jest/harness/signup';
 import { ONBOARDING_VIEWED_KEY } from '../../../core/config';
 import { createAppStore } from '../../../core/store';
 import { LoginScreen } from '../../Login';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import * as payments from '../../__fixtures__/fakePayments';
-import { bodiesOf, MEMBER, NEW_YORK, renderSignup, settle } from '../../__fixtures__/signupHarness';
+import * as payments from '../../../../jest/fakes/payments';
+import { bodiesOf, MEMBER, NEW_YORK, renderSignup, settle } from '../../../../jest/harness/signup';
 import { scanCard } from '../../../core/platform/cardScanner';
 import { Analytics } from '../../../core/services/Analytics';
 import { APPLY_PROMO_CODE } from '../../../core/store/actionTypes';
 import { SignupCreditCardScreen } from '../SignupCreditCardContainer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../core/platform/payments', () => require('../../__fixtures__/fakePayments'));
+jest.mock('../../../core/platform/payments', () => require('../../../../jest/fakes/payments'));
 jest.mock('../../../core/platform/cardScanner', () => ({
   preloadCardScanner: jest.fn(),
   scanCard: jest.fn(async () => null),

@@ -7,7 +7,7 @@ import {
   renderSignup,
   settle,
   TORONTO,
-} from '../../__fixtures__/signupHarness';
+} from '../../../../jest/harness/signup';
 import { NEW_YORK as BUILT_IN_NEW_YORK } from '../../../core/config';
 import { SignupHomeScreen } from '../SignupHomeContainer';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { bodiesOf, NEW_YORK, renderSignup, settle } from '../../__fixtures__/signupHarness';
+import { bodiesOf, NEW_YORK, renderSignup, settle } from '../../../../jest/harness/signup';
 import { SignupManualScreen } from '../SignupManualContainer';
 
 jest.mock(

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { LONDON, NEW_YORK, renderSignup, settle, TORONTO } from '../../__fixtures__/signupHarness';
+import { LONDON, NEW_YORK, renderSignup, settle, TORONTO } from '../../../../jest/harness/signup';
 import { SignupMetroScreen } from '../SignupMetroContainer';
 
 jest.mock(

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as payments from '../../__fixtures__/fakePayments';
+import * as payments from '../../../../jest/fakes/payments';
 import {
   bodiesOf,
   LONDON,
@@ -7,13 +7,13 @@ import {
   NEW_YORK,
   renderSignup,
   settle,
-} from '../../__fixtures__/signupHarness';
+} from '../../../../jest/harness/signup';
 import { APPLY_PROMO_CODE } from '../../../core/store/actionTypes';
 import { amountText, basePlan, monthlyPriceText } from '../planPrice';
 import { SignupPaymentTypeScreen } from '../SignupPaymentTypeContainer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../core/platform/payments', () => require('../../__fixtures__/fakePayments'));
+jest.mock('../../../core/platform/payments', () => require('../../../../jest/fakes/payments'));
 jest.mock(
   'react-native-fbsdk-next',
   () => jest.requireActual('react-native-fbsdk-next/jest/mocks').default,

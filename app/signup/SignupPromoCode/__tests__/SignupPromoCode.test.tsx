@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderSignup } from '../../__fixtures__/signupHarness';
+import { renderSignup } from '../../../../jest/harness/signup';
 import { APPLY_PROMO_CODE } from '../../../core/store/actionTypes';
 import { SignupPromoCodeScreen } from '../SignupPromoCodeContainer';
 

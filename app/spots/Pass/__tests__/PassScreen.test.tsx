@@ -5,7 +5,7 @@ import { CANNOT_REACH_SERVICE } from '../../../core/api';
 import { LOCATION_TIMEOUT } from '../../../core/config';
 import type { Pass } from '../../../core/models';
 import { ACCOUNT_LOADED } from '../../../core/store/actionTypes';
-import type { Answer } from '../../../feed/__fixtures__/fakeService';
+import type { Answer } from '../../../../jest/fakes/service';
 import {
   accountReply,
   alerts,
@@ -15,7 +15,7 @@ import {
   settle,
   showRecord,
   type Store,
-} from '../../__fixtures__/spotsHarness';
+} from '../../../../jest/harness/spots';
 import { PassScreen } from '../PassContainer';
 
 jest.mock(

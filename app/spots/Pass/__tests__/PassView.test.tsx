@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Account, Pass } from '../../../core/models';
 import { createAppStore } from '../../../core/store';
-import { showRecord } from '../../__fixtures__/spotsHarness';
+import { showRecord } from '../../../../jest/harness/spots';
 import { PassView } from '../PassView';
 
 jest.mock(

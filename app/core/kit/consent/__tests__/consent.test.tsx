@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { BASE_URL } from '../../../config';
 import { linking } from '../../../platform/linking';
-import { onScreen, type TestScreen } from '../../../theme/testScreens';
+import { onScreen, type TestScreen } from '../../../../../jest/screens';
 import { EMAIL_CONSENT_TEXT, FAILED_TERMS_TEXT, GdprConsentFields, NonGdprFooter } from '..';
 
 const openURL = jest.spyOn(linking, 'openURL');

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { CardFieldProps, PaymentsPiece } from '../../core/platform/payments/types';
+import type { CardFieldProps, PaymentsPiece } from '../../app/core/platform/payments/types';
 
 // A payments piece for tests: the card field hands its props to the test, and every call to
 // the wallet sheet is recorded in `events` beside what the test adds there.

@@ -1,4 +1,4 @@
-import { API_PREFIX } from '../../core/config';
+import { API_PREFIX } from '../../app/core/config';
 
 // A stand-in for the platform `fetch`: routes answer by method and path, every call is kept.
 

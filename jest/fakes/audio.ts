@@ -1,4 +1,4 @@
-import type { PreviewSound } from '../types';
+import type { PreviewSound } from '../../app/core/platform/audio/types';
 
 /** A preview player that records what it was asked and plays a preview to its end on demand. */
 export function makeFakePreviewSound() {

@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../core/store';
-import { ACCOUNT_LOADED, MEMBER_LOG_IN } from '../../core/store/actionTypes';
+import { createAppStore } from '../../app/core/store';
+import { ACCOUNT_LOADED, MEMBER_LOG_IN } from '../../app/core/store/actionTypes';
 
 // One reward screen over a real store; the navigation hooks answer with a recording stand-in
 // (the test file mocks @react-navigation/native with `mockNavigation` and `mockRoute`).

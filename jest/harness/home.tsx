@@ -2,12 +2,16 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, render } from '@testing-library/react-native';
 import { Alert, AppState } from 'react-native';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { createAppStore } from '../../core/store';
-import { ACCOUNT_LOADED, GUEST_LIST_INFO_SHOWN, MEMBER_LOG_IN } from '../../core/store/actionTypes';
-import { Home } from '../Home';
-import { fakeService, settle, type Answer, type Route } from './fakeService';
-import { memberRecord, showRecord, signedInMember } from './shows';
+import { navigationRef } from '../../app/core/navigation/navigationRef';
+import { createAppStore } from '../../app/core/store';
+import {
+  ACCOUNT_LOADED,
+  GUEST_LIST_INFO_SHOWN,
+  MEMBER_LOG_IN,
+} from '../../app/core/store/actionTypes';
+import { Home } from '../../app/feed/Home';
+import { fakeService, settle, type Answer, type Route } from '../fakes/service';
+import { memberRecord, showRecord, signedInMember } from '../fixtures/shows';
 
 // Home over the real store, with the service faked at `fetch` and the real-time library faked
 // at its constructor (see `FakePusher` in the tests' module mock).

@@ -2,11 +2,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
-import { fakeFetch, type Answer, type Call } from '../../core/api/__fixtures__/fakeService';
-import { API_PREFIX } from '../../core/config';
-import * as navigationRef from '../../core/navigation/navigationRef';
-import { createAppStore } from '../../core/store';
-import { ACCOUNT_LOADED, MEMBER_LOG_IN, METROS_LOADED } from '../../core/store/actionTypes';
+import { fakeFetch, type Answer, type Call } from '../fakes/fetch';
+import { API_PREFIX } from '../../app/core/config';
+import * as navigationRef from '../../app/core/navigation/navigationRef';
+import { createAppStore } from '../../app/core/store';
+import { ACCOUNT_LOADED, MEMBER_LOG_IN, METROS_LOADED } from '../../app/core/store/actionTypes';
 
 // Renders one settings screen over a real store, with the service at the `fetch` boundary.
 

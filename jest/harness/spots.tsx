@@ -2,20 +2,20 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/core/store';
 import {
   ACCOUNT_LOADED,
   MEMBER_LOG_IN,
   PASSES_LOADED,
   PLANS_LOADED,
-} from '../../core/store/actionTypes';
-import { memberRecord, showRecord } from '../../feed/__fixtures__/shows';
-import { settle } from '../../feed/__fixtures__/fakeService';
+} from '../../app/core/store/actionTypes';
+import { memberRecord, showRecord } from '../fixtures/shows';
+import { settle } from '../fakes/service';
 
 // A signed-in member's store, the alerts shown, and the moves made, for the spots screens.
 
 export { showRecord, memberRecord, settle };
-export { fakeService } from '../../feed/__fixtures__/fakeService';
+export { fakeService } from '../fakes/service';
 
 export const member = { access_token: 'A1', refresh_token: 'R1' };
 

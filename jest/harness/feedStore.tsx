@@ -2,8 +2,8 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { ALL_SHOWS } from '../../../core/config/constants';
-import * as T from '../../../core/store/actionTypes';
+import { ALL_SHOWS } from '../../app/core/config/constants';
+import * as T from '../../app/core/store/actionTypes';
 
 // A small stand-in of the app store: only the keys the header, drop-downs and top strip read,
 // answering the actions they dispatch the way the app's reducers do.

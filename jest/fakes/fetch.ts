@@ -1,5 +1,5 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch, RootState } from '../../app/core/store';
 
 // A stand-in for the platform `fetch` and a store that records what it is sent.
 

@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider, shallowEqual } from 'react-redux';
-import { createAppStore } from '../../core/store';
-import { ACCOUNT_LOADED, MEMBER_LOG_IN, PASSES_LOADED } from '../../core/store/actionTypes';
-import { eventsLoaded } from '../../core/store/plainActions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { memberRecord, showRecord, signedInMember } from './shows';
-import { EventService } from '../EventService';
-import { readHomeInputs } from '../Home/homeInputs';
-import type { Dispatch } from '../types';
-import { HomeList } from '../HomeList';
+import { createAppStore } from '../../app/core/store';
+import { ACCOUNT_LOADED, MEMBER_LOG_IN, PASSES_LOADED } from '../../app/core/store/actionTypes';
+import { eventsLoaded } from '../../app/core/store/plainActions';
+import { useAppDispatch, useAppSelector } from '../../app/core/store/hooks';
+import { memberRecord, showRecord, signedInMember } from '../fixtures/shows';
+import { EventService } from '../../app/feed/EventService';
+import { readHomeInputs } from '../../app/feed/Home/homeInputs';
+import type { Dispatch } from '../../app/feed/types';
+import { HomeList } from '../../app/feed/HomeList';
 
 // A subscriber's feed over the real store, counting each card's mounts and redraws.
 

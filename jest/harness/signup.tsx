@@ -3,16 +3,16 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { buildSettings } from '../../core/config';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { createAppStore } from '../../core/store';
+import { buildSettings } from '../../app/core/config';
+import { navigationRef } from '../../app/core/navigation/navigationRef';
+import { createAppStore } from '../../app/core/store';
 import {
   ACCOUNT_LOADED,
   MEMBER_LOG_IN,
   METRO_CHANGED,
   METROS_LOADED,
-} from '../../core/store/actionTypes';
-import { fakeService, settle, type Answer, type Route } from '../../feed/__fixtures__/fakeService';
+} from '../../app/core/store/actionTypes';
+import { fakeService, settle, type Answer, type Route } from '../fakes/service';
 
 export { settle };
 
