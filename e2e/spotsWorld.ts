@@ -51,7 +51,10 @@ export function emptyStandbyShow(service: RunningService, planIds?: number[]): S
 export async function cardOf(page: import('@playwright/test').Page, parseId: string) {
   const card = page.getByTestId(`event-card-${parseId}`);
   await page.getByTestId('home-feed').waitFor();
-  for (let i = 0; i < 40 && (await card.count()) === 0; i += 1) {
+  // Wheels on until the card is drawn: on a busy machine the shows may arrive after the first
+  // turns of the wheel have reached the end of what was drawn.
+  const deadline = Date.now() + 20_000;
+  while ((await card.count()) === 0 && Date.now() < deadline) {
     await page.getByTestId('home-feed').hover();
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(100);
