@@ -50,23 +50,22 @@ export function emptyStandbyShow(service: RunningService, planIds?: number[]): S
 /** Scrolls the feed until the show's card is drawn, and brings it into view. */
 export async function cardOf(page: import('@playwright/test').Page, parseId: string) {
   const card = page.getByTestId(`event-card-${parseId}`);
-  await page.getByTestId('home-feed').waitFor();
-  // Wheels on until the card is drawn: on a busy machine the shows may arrive after the first
-  // turns of the wheel have reached the end of what was drawn.
-  const deadline = Date.now() + 20_000;
-  while ((await card.count()) === 0 && Date.now() < deadline) {
-    await page.getByTestId('home-feed').hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
-  // The feed may draw the card anew while the wheel's glide settles: scroll to the card drawn now.
-  for (let attempt = 1; ; attempt += 1) {
+  const feed = page.getByTestId('home-feed');
+  await feed.waitFor();
+  // Right after the start the feed may draw its shows anew (and the list go back to its top)
+  // while the wheel turns: wheel on until the card holds still in view.
+  const deadline = Date.now() + 25_000;
+  for (;;) {
+    while ((await card.count()) === 0 && Date.now() < deadline) {
+      await feed.hover();
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(100);
+    }
     try {
-      await card.scrollIntoViewIfNeeded({ timeout: 5_000 });
+      await card.scrollIntoViewIfNeeded({ timeout: 3_000 });
       return card;
     } catch (error) {
-      if (attempt === 3 || !/not attached/i.test(String(error))) throw error;
-      await page.waitForTimeout(200);
+      if (Date.now() >= deadline) throw error;
     }
   }
 }
