@@ -116,6 +116,16 @@ async function pressSignUp(page: Page) {
   await page.getByText('Sign up', { exact: true }).click();
 }
 
+/** A visitor from a London address, past the slides and the city choice: the signup start. */
+async function signUpInLondon(app: App, page: Page) {
+  await app.control('public-ip', { ip: '198.51.100.7' });
+  await app.open();
+  await app.seedStorage({ [VIEWED_KEY]: { viewed: true } });
+  await pressSignUp(page);
+  await expect(page.getByTestId('past-shows-caption')).toHaveText('PAST SHOWS IN LONDON');
+  await page.getByTestId('metro-continue').click();
+}
+
 test.describe('Onboarding and registration', () => {
   test('a fresh browser runs the onboarding to a registered, paying member with guest-list details', async ({
     app,
@@ -211,12 +221,7 @@ test.describe('Onboarding and registration', () => {
     page,
     service,
   }) => {
-    await app.control('public-ip', { ip: '198.51.100.7' });
-    await app.open();
-    await app.seedStorage({ [VIEWED_KEY]: { viewed: true } });
-    await pressSignUp(page);
-    await expect(page.getByTestId('past-shows-caption')).toHaveText('PAST SHOWS IN LONDON');
-    await page.getByTestId('metro-continue').click();
+    await signUpInLondon(app, page);
     await expect(page.getByTestId('gdpr-consent-fields')).toBeVisible();
     await expect(page.getByTestId('non-gdpr-footer')).toHaveCount(0);
 
@@ -306,12 +311,7 @@ test.describe('on a 320x568 window', () => {
     app,
     page,
   }) => {
-    await app.control('public-ip', { ip: '198.51.100.7' });
-    await app.open();
-    await app.seedStorage({ [VIEWED_KEY]: { viewed: true } });
-    await pressSignUp(page);
-    await expect(page.getByTestId('past-shows-caption')).toHaveText('PAST SHOWS IN LONDON');
-    await page.getByTestId('metro-continue').click();
+    await signUpInLondon(app, page);
 
     const consent = page.getByTestId('gdpr-consent-fields');
     const manually = page.getByTestId('signup-manually');

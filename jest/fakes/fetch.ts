@@ -1,5 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import type { AppDispatch, RootState } from '../../app/core/store';
+import { unansweredRequests } from './unanswered';
 
 // A stand-in for the platform `fetch` and a store that records what it is sent.
 
@@ -46,9 +47,7 @@ function readBody(body: unknown): { body: unknown; form: boolean } {
 /** Replaces `fetch`; every request is recorded and answered by the handler. */
 export function fakeFetch(handler: Handler) {
   const calls: Call[] = [];
-  // Requests still unanswered when the test ends: restore() fails them, so that no time limit or
-  // reply outlives the test.
-  const waiting = new Set<() => void>();
+  const unanswered = unansweredRequests();
   const original = global.fetch;
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const call: Call = {
@@ -58,14 +57,7 @@ export function fakeFetch(handler: Handler) {
       ...readBody(init?.body),
     };
     calls.push(call);
-    let hangUp = () => undefined as void;
-    const answer = await Promise.race([
-      Promise.resolve(handler(call)),
-      new Promise<never>((_, reject) => {
-        hangUp = () => reject(new TypeError('Network request failed'));
-        waiting.add(hangUp);
-      }),
-    ]).finally(() => waiting.delete(hangUp));
+    const answer = await unanswered.race([Promise.resolve(handler(call))]);
     if (answer === 'network down') throw new TypeError('Network request failed');
     if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
     if (init?.signal?.aborted) throw new DOMException('Aborted', 'AbortError');
@@ -77,8 +69,7 @@ export function fakeFetch(handler: Handler) {
     calls,
     restore: () => {
       global.fetch = original;
-      for (const hangUp of waiting) hangUp();
-      waiting.clear();
+      unanswered.hangUpAll();
     },
   };
 }

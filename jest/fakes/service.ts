@@ -1,3 +1,4 @@
+import { unansweredRequests } from './unanswered';
 import { API_PREFIX } from '../../app/core/config';
 
 // A stand-in for the platform `fetch`: routes answer by method and path, every call is kept.
@@ -15,9 +16,7 @@ export type Route = (call: Call) => Answer | Promise<Answer>;
 
 export function fakeService(routes: Record<string, Route | Answer>) {
   const calls: Call[] = [];
-  // Requests still unanswered when the test ends: restore() fails them, so that no time limit or
-  // reply outlives the test.
-  const waiting = new Set<() => void>();
+  const unanswered = unansweredRequests();
   const original = global.fetch;
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
@@ -36,9 +35,8 @@ export function fakeService(routes: Record<string, Route | Answer>) {
     const route = routes[`${call.method} ${pathOnly}`] ?? routes[`${call.method} ${call.path}`];
     const signal = init?.signal;
     const aborted = () => new DOMException('Aborted', 'AbortError');
-    let hangUp = () => undefined as void;
     // Like the platform fetch, a cancelled request fails at once, answered or not.
-    const answer = await Promise.race([
+    const answer = await unanswered.race<Answer>([
       Promise.resolve(
         typeof route === 'function' ? route(call) : (route ?? { status: 404, json: {} }),
       ),
@@ -46,11 +44,7 @@ export function fakeService(routes: Record<string, Route | Answer>) {
         if (signal?.aborted) reject(aborted());
         signal?.addEventListener('abort', () => reject(aborted()));
       }),
-      new Promise<never>((_, reject) => {
-        hangUp = () => reject(new TypeError('Network request failed'));
-        waiting.add(hangUp);
-      }),
-    ]).finally(() => waiting.delete(hangUp));
+    ]);
     if (answer === 'network down') throw new TypeError('Network request failed');
     const { status = 200, json } = answer as { status?: number; json?: unknown };
     return new Response(json === undefined ? '' : JSON.stringify(json), { status });
@@ -66,8 +60,7 @@ export function fakeService(routes: Record<string, Route | Answer>) {
     paths: () => calls.map((call) => `${call.method} ${call.path.split('?')[0]}`),
     restore: () => {
       global.fetch = original;
-      for (const hangUp of waiting) hangUp();
-      waiting.clear();
+      unanswered.hangUpAll();
     },
   };
 }
