@@ -73,19 +73,23 @@ export class Event extends BaseModel {
   get sortedPoisWithDistance(): NearbyPlace[] {
     if (this.poisWithDistance.length > 0) return this.poisWithDistance;
     const venue = isRecord(this.venue) ? this.venue : {};
-    const all = asArray<NearbyPlace>(venue.pois);
-    const places = all.every(isRecord) ? all : all.filter(isRecord);
     const lat = toNumber(venue.latitude, NaN);
     const lon = toNumber(venue.longitude, NaN);
-    for (const place of places) {
-      const metres = metresBetween(
-        lat,
-        lon,
-        toNumber(place.latitude, NaN),
-        toNumber(place.longitude, NaN),
-      );
-      place.distance = Number.isFinite(metres) ? Math.round(metres / METRES_PER_FOOT) : undefined;
-    }
+    // Copies: the reply's records may be shared with other models and frozen in the store.
+    const places = asArray<NearbyPlace>(venue.pois)
+      .filter(isRecord)
+      .map((place) => {
+        const metres = metresBetween(
+          lat,
+          lon,
+          toNumber(place.latitude, NaN),
+          toNumber(place.longitude, NaN),
+        );
+        return {
+          ...place,
+          distance: Number.isFinite(metres) ? Math.round(metres / METRES_PER_FOOT) : undefined,
+        };
+      });
     places.sort((a, b) => toNumber(a.distance, Infinity) - toNumber(b.distance, Infinity));
     this.poisWithDistance = places;
     return places;

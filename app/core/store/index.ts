@@ -1,16 +1,22 @@
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type * as creators from './actions';
+import { persistedStateRestored } from './actions';
 import { makeRootReducer } from './makeRootReducer';
 import { readPersisted, startPersisting, type Revivers } from './persistence';
 import { sessionMiddleware } from './session';
 
-/** Internal: puts the restored persisted keys in place of their initial values. */
-export const PERSISTED_STATE_RESTORED = '@@quorva/PERSISTED_STATE_RESTORED';
+export * from './actions';
+
+/** Every action the store's reducers answer, as its typed creator makes it. */
+export type StoreAction = ReturnType<
+  Extract<(typeof creators)[keyof typeof creators], (...args: never[]) => unknown>
+>;
 
 const rootReducer = makeRootReducer();
 export type RootState = ReturnType<typeof rootReducer>;
 
 const withRestore: Reducer<RootState, UnknownAction> = (state, action) => {
-  if (action.type === PERSISTED_STATE_RESTORED && state) {
+  if (persistedStateRestored.match(action) && state) {
     return { ...state, ...(action.results as Partial<RootState>) };
   }
   return rootReducer(state, action);
@@ -35,7 +41,7 @@ export async function restoreAndPersist(
 ): Promise<() => void> {
   const restored = await readPersisted(revivers);
   if (Object.keys(restored).length > 0) {
-    store.dispatch({ type: PERSISTED_STATE_RESTORED, results: restored });
+    store.dispatch(persistedStateRestored(restored));
   }
   return startPersisting(store);
 }

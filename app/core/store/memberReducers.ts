@@ -1,28 +1,28 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 import { Account, recordsOf, withDrawableFields } from '../models';
 import type { AccountRecord, Plan, StandbyListMember } from '../models/types';
 import { asArray, isRecord, toNumber, type UnknownRecord } from '../utils/guards';
-import * as T from './actionTypes';
-import { payload, resultsAt, resultsRecord } from './reducerKit';
+import * as A from './actions';
+import { pure } from './actionKit';
+import { resultsAt, resultsRecord } from './reducerKit';
 import type { FriendRecord, ShowFriends, TokenRecord } from './types';
 
-export function member(state: TokenRecord = {}, action: UnknownAction): TokenRecord {
-  switch (action.type) {
-    case T.MEMBER_LOG_IN: {
-      // The new token record replaces the old one whole (no justSignedUp carries over).
-      const { results } = payload(action);
-      return isRecord(results) ? { ...results } : state;
-    }
-    case T.MEMBER_REGISTERED: {
-      const token = resultsAt(action, 'token');
-      return isRecord(token) ? { ...token, justSignedUp: true } : state;
-    }
-    case T.MEMBER_LOG_OUT:
-      return {};
-    default:
-      return state;
-  }
-}
+export const member = createReducer<TokenRecord>({}, (builder) =>
+  builder
+    // The new token record replaces the old one whole (no justSignedUp carries over).
+    .addCase(
+      A.memberLoggedIn,
+      pure((state, action) => (isRecord(action.results) ? { ...action.results } : state)),
+    )
+    .addCase(
+      A.memberRegistered,
+      pure((state, action) => {
+        const token = resultsAt(action, 'token');
+        return isRecord(token) ? { ...token, justSignedUp: true } : state;
+      }),
+    )
+    .addCase(A.memberLoggedOut, () => ({})),
+);
 
 /** A copy of the account (new identity, same fields) for the change to be made on. */
 const copyOf = (state: Account): Account => Account.cloneFrom(state);
@@ -51,110 +51,132 @@ function withSubscription(copy: Account, subscription: unknown): Account {
 
 const EMPTY_ACCOUNT = new Account();
 
-export function account(state: Account = EMPTY_ACCOUNT, action: UnknownAction): Account {
-  switch (action.type) {
-    case T.ACCOUNT_LOADED:
-    case T.ACCOUNT_UPDATED: {
-      const { results } = payload(action);
-      return isRecord(results) ? Account.newFromJSON(results) : state;
-    }
-    case T.MEMBER_LOG_OUT:
-      return new Account();
-    case T.GOT_ON_STANDBY: {
-      const copy = copyOf(state);
-      const entry = resultsAt(action, 'member');
-      const entries = asArray<StandbyListMember>(state.standby_lists);
-      copy.standby_lists = isRecord(entry) ? [...entries, entry] : entries.slice();
-      return copy;
-    }
-    case T.GOT_OFF_STANDBY:
-      return withoutStandbyFor(state, resultsAt(action, 'event_parse_id'));
-    case T.PASS_CLAIMED:
-      return withoutStandbyFor(state, resultsAt(action, 'pass', 'event', 'parse_id'));
-    case T.OFFER_DECLINED:
-      return withoutStandbyFor(state, resultsAt(action, 'spot_offer', 'event', 'parse_id'));
-    case T.MEMBER_PHONE_COUNTRY_UPDATED: {
-      const copy = copyOf(state);
-      const record = recordOf(state);
-      const phone = isRecord(record.phone) ? record.phone : {};
-      const country = payload(action).results as string;
-      // New nested records: the copy is shallow, so the old account must not be touched.
-      copy.account = { ...record, phone: { ...phone, mobile_phone_country: country } };
-      return copy;
-    }
-    case T.MEMBER_SUBSCRIBED:
-    case T.PLAN_CHANGED:
-      return withSubscription(copyOf(state), resultsAt(action, 'subscription'));
-    case T.TALLO_MARKET_PRODUCT_PURCHASED: {
-      const copy = copyOf(state);
-      const record = recordOf(state);
-      const spent = toNumber(payload(action).amountUsed);
-      copy.account = { ...record, token_balance: toNumber(record.token_balance) - spent };
-      return withSubscription(copy, resultsAt(action, 'subscription'));
-    }
-    default:
-      return state;
-  }
-}
+export const account = createReducer<Account>(EMPTY_ACCOUNT, (builder) =>
+  builder
+    .addCase(A.memberLoggedOut, () => new Account())
+    .addCase(
+      A.gotOnStandby,
+      pure((state, action) => {
+        const copy = copyOf(state);
+        const entry = resultsAt(action, 'member');
+        const entries = asArray<StandbyListMember>(state.standby_lists);
+        copy.standby_lists = isRecord(entry) ? [...entries, entry] : entries.slice();
+        return copy;
+      }),
+    )
+    .addCase(
+      A.gotOffStandby,
+      pure((state, action) => withoutStandbyFor(state, resultsAt(action, 'event_parse_id'))),
+    )
+    .addCase(
+      A.passClaimed,
+      pure((state, action) =>
+        withoutStandbyFor(state, resultsAt(action, 'pass', 'event', 'parse_id')),
+      ),
+    )
+    .addCase(
+      A.offerDeclined,
+      pure((state, action) =>
+        withoutStandbyFor(state, resultsAt(action, 'spot_offer', 'event', 'parse_id')),
+      ),
+    )
+    .addCase(
+      A.memberPhoneCountryUpdated,
+      pure((state, action) => {
+        const copy = copyOf(state);
+        const record = recordOf(state);
+        const phone = isRecord(record.phone) ? record.phone : {};
+        // New nested records: the copy is shallow, so the old account must not be touched.
+        copy.account = { ...record, phone: { ...phone, mobile_phone_country: action.results } };
+        return copy;
+      }),
+    )
+    .addCase(
+      A.talloMarketProductPurchased,
+      pure((state, action) => {
+        const copy = copyOf(state);
+        const record = recordOf(state);
+        const spent = toNumber(action.amountUsed);
+        copy.account = { ...record, token_balance: toNumber(record.token_balance) - spent };
+        return withSubscription(copy, resultsAt(action, 'subscription'));
+      }),
+    )
+    .addMatcher(
+      isAnyOf(A.accountLoaded, A.accountUpdated),
+      pure((state, action) =>
+        isRecord(action.results) ? Account.newFromJSON(action.results) : state,
+      ),
+    )
+    .addMatcher(
+      isAnyOf(A.memberSubscribed, A.planChanged),
+      pure((state, action) => withSubscription(copyOf(state), resultsAt(action, 'subscription'))),
+    ),
+);
 
 // The keys below marked private to the member are emptied at log-out as well, so the next
 // person on the device never sees them.
 
 /** Private to the member. */
-export function promoCode(state: UnknownRecord = {}, action: UnknownAction): UnknownRecord {
-  if (action.type === T.MEMBER_LOG_OUT) return {};
-  return action.type === T.APPLY_PROMO_CODE ? resultsRecord(action) : state;
-}
+export const promoCode = createReducer<UnknownRecord>({}, (builder) =>
+  builder
+    .addCase(A.memberLoggedOut, () => ({}))
+    .addCase(A.applyPromoCode, (_state, action) => resultsRecord(action)),
+);
 
-export function guestListInfoShown(state = false, action: UnknownAction): boolean {
-  return action.type === T.GUEST_LIST_INFO_SHOWN ? Boolean(payload(action).results) : state;
-}
-
-/** Private to the member. */
-export function pointsBreakdown(state: UnknownRecord = {}, action: UnknownAction): UnknownRecord {
-  if (action.type === T.MEMBER_LOG_OUT) return {};
-  return action.type === T.POINTS_BREAKDOWN_LOADED ? resultsRecord(action) : state;
-}
+export const guestListInfoShown = createReducer(false, (builder) =>
+  builder.addCase(A.guestListInfoShown, (_state, action) => Boolean(action.results)),
+);
 
 /** Private to the member. */
-export function memberFriends(
-  state: FriendRecord[] | null = null,
-  action: UnknownAction,
-): FriendRecord[] | null {
-  if (action.type === T.MEMBER_LOG_OUT) return null;
-  if (action.type !== T.MEMBER_FRIENDS_LOADED) return state;
-  const { results, page } = payload(action);
-  const friends = recordsOf<FriendRecord>(results).map((friend) =>
-    withDrawableFields(friend, ['name'], ['image_url']),
-  );
-  return Number(page) === 1 ? friends : [...asArray<FriendRecord>(state), ...friends];
-}
+export const pointsBreakdown = createReducer<UnknownRecord>({}, (builder) =>
+  builder
+    .addCase(A.memberLoggedOut, () => ({}))
+    .addCase(A.pointsBreakdownLoaded, (_state, action) => resultsRecord(action)),
+);
 
 /** Private to the member. */
-export function memberFriendsForEvents(
-  state: Record<string, ShowFriends> = {},
-  action: UnknownAction,
-): Record<string, ShowFriends> {
-  if (action.type === T.MEMBER_LOG_OUT) return {};
-  if (action.type !== T.MEMBER_FRIENDS_LOADED_FOR_EVENT) return state;
-  const { results, eventId } = payload(action);
-  if (eventId == null) return state;
-  return { ...state, [String(eventId)]: (isRecord(results) ? results : {}) as ShowFriends };
-}
+export const memberFriends = createReducer<FriendRecord[] | null>(null, (builder) =>
+  builder
+    .addCase(A.memberLoggedOut, () => null)
+    .addCase(
+      A.memberFriendsLoaded,
+      pure((state, action) => {
+        const friends = recordsOf<FriendRecord>(action.results).map((friend) =>
+          withDrawableFields(friend, ['name'], ['image_url']),
+        );
+        return Number(action.page) === 1 ? friends : [...asArray<FriendRecord>(state), ...friends];
+      }),
+    ),
+);
 
 /** Private to the member. */
-export function currentFriendPage(
-  state: number | null = null,
-  action: UnknownAction,
-): number | null {
-  if (action.type === T.MEMBER_LOG_OUT) return null;
-  // Page 1 replaces the list, so the next page to ask for is 2 again.
-  if (action.type === T.MEMBER_FRIENDS_LOADED && Number(payload(action).page) === 1) return 1;
-  return action.type === T.CURRENT_FRIEND_PAGE_CHANGED ? (payload(action).page ?? null) : state;
-}
+export const memberFriendsForEvents = createReducer<Record<string, ShowFriends>>({}, (builder) =>
+  builder
+    .addCase(A.memberLoggedOut, () => ({}))
+    .addCase(
+      A.memberFriendsLoadedForEvent,
+      pure((state, action) => {
+        const { results, eventId } = action;
+        if (eventId == null) return state;
+        return { ...state, [String(eventId)]: (isRecord(results) ? results : {}) as ShowFriends };
+      }),
+    ),
+);
 
-export function plans(state: Plan[] = [], action: UnknownAction): Plan[] {
-  return action.type === T.PLANS_LOADED
-    ? recordsOf<Plan>(payload(action).results).map((plan) => withDrawableFields(plan, ['name']))
-    : state;
-}
+/** Private to the member. */
+export const currentFriendPage = createReducer<number | null>(null, (builder) =>
+  builder
+    .addCase(A.memberLoggedOut, () => null)
+    // Page 1 replaces the list, so the next page to ask for is 2 again.
+    .addCase(
+      A.memberFriendsLoaded,
+      pure((state, action) => (Number(action.page) === 1 ? 1 : state)),
+    )
+    .addCase(A.currentFriendPageChanged, (_state, action) => action.page ?? null),
+);
+
+export const plans = createReducer<Plan[]>([], (builder) =>
+  builder.addCase(A.plansLoaded, (_state, action) =>
+    recordsOf<Plan>(action.results).map((plan) => withDrawableFields(plan, ['name'])),
+  ),
+);

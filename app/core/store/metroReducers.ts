@@ -1,9 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 import { recordsOf, withDrawableFields } from '../models';
 import type { Metro } from '../models/types';
 import { isRecord, type UnknownRecord } from '../utils/guards';
-import * as T from './actionTypes';
-import { payload, resultsAt } from './reducerKit';
+import * as A from './actions';
+import { pure } from './actionKit';
+import { resultsAt } from './reducerKit';
 import type { EditorialPiece } from './types';
 
 const upperName = (metro: unknown): string =>
@@ -17,55 +18,53 @@ export function sortMetros(list: readonly Metro[]): Metro[] {
     .map(({ metro }) => metro);
 }
 
-export function metros(state: Metro[] = [], action: UnknownAction): Metro[] {
-  return action.type === T.METROS_LOADED
-    ? sortMetros(
-        recordsOf<Metro>(payload(action).results).map((metro) =>
-          withDrawableFields(metro, ['name', 'short_name']),
-        ),
-      )
-    : state;
-}
+export const metros = createReducer<Metro[]>([], (builder) =>
+  builder.addCase(A.metrosLoaded, (_state, action) =>
+    sortMetros(
+      recordsOf<Metro>(action.results).map((metro) =>
+        withDrawableFields(metro, ['name', 'short_name']),
+      ),
+    ),
+  ),
+);
 
-export function metroSelector(state = false, action: UnknownAction): boolean {
-  if (action.type === T.DISPLAY_METRO_SELECTOR) return true;
-  if (action.type === T.HIDE_METRO_SELECTOR) return false;
-  return state;
-}
+export const metroSelector = createReducer(false, (builder) =>
+  builder.addCase(A.displayMetroSelector, () => true).addCase(A.hideMetroSelector, () => false),
+);
 
-export function currentMetro(state: Metro = {}, action: UnknownAction): Metro {
-  switch (action.type) {
-    case T.METRO_CHANGED: {
-      const { results } = payload(action);
-      return isRecord(results) ? (results as Metro) : state;
-    }
-    case T.ACCOUNT_LOADED:
-    case T.ACCOUNT_UPDATED: {
-      // Every account load or update puts the member's home city on screen.
-      const metro = resultsAt(action, 'metro');
-      return isRecord(metro) ? (metro as Metro) : state;
-    }
-    default:
-      return state;
-  }
-}
+export const currentMetro = createReducer<Metro>({}, (builder) =>
+  builder
+    .addCase(
+      A.metroChanged,
+      pure((state, action) => (isRecord(action.results) ? (action.results as Metro) : state)),
+    )
+    // Every account load or update puts the member's home city on screen.
+    .addMatcher(
+      isAnyOf(A.accountLoaded, A.accountUpdated),
+      pure((state, action) => {
+        const metro = resultsAt(action, 'metro');
+        return isRecord(metro) ? (metro as Metro) : state;
+      }),
+    ),
+);
 
-export function nearestMetro(state: Metro | null = null, action: UnknownAction): Metro | null {
-  if (action.type !== T.NEAREST_METRO_LOADED) return state;
-  const { results } = payload(action);
-  return isRecord(results) ? (results as Metro) : null;
-}
+export const nearestMetro = createReducer<Metro | null>(null, (builder) =>
+  builder.addCase(A.nearestMetroLoaded, (_state, action) =>
+    isRecord(action.results) ? (action.results as Metro) : null,
+  ),
+);
 
-export function preview(state: UnknownRecord = {}, action: UnknownAction): UnknownRecord {
-  if (action.type !== T.PREVIEW_LOADED) return state;
-  const value = resultsAt(action, 'preview');
-  return isRecord(value) ? value : {};
-}
+export const preview = createReducer<UnknownRecord>({}, (builder) =>
+  builder.addCase(A.previewLoaded, (_state, action) => {
+    const value = resultsAt(action, 'preview');
+    return isRecord(value) ? value : {};
+  }),
+);
 
-export function editorials(state: EditorialPiece[] = [], action: UnknownAction): EditorialPiece[] {
-  return action.type === T.EDITORIALS_LOADED
-    ? recordsOf<EditorialPiece>(payload(action).results).map((piece) =>
-        withDrawableFields(piece, ['headline'], ['image_url']),
-      )
-    : state;
-}
+export const editorials = createReducer<EditorialPiece[]>([], (builder) =>
+  builder.addCase(A.editorialsLoaded, (_state, action) =>
+    recordsOf<EditorialPiece>(action.results).map((piece) =>
+      withDrawableFields(piece, ['headline'], ['image_url']),
+    ),
+  ),
+);

@@ -1,23 +1,18 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { Event } from '../models';
 import { toDateTime } from '../models/DateHelper';
 import { asArray, field, isRecord, type UnknownRecord } from '../utils/guards';
-import type { AppAction } from './types';
 
-export type KeyReducer<T> = (state: T | undefined, action: UnknownAction) => T;
-
-/** Reads an action through its known payload names (the store itself only knows `type`). */
-export const payload = (action: UnknownAction): AppAction => action as unknown as AppAction;
+/** What the helpers below read of an action: the payload under `results`. */
+type WithResults = { results?: unknown };
 
 /** The action's `results` when it is a record, else an empty record. */
-export function resultsRecord(action: UnknownAction): UnknownRecord {
-  const { results } = payload(action);
-  return isRecord(results) ? results : {};
+export function resultsRecord(action: WithResults): UnknownRecord {
+  return isRecord(action.results) ? action.results : {};
 }
 
 /** `results.<path...>`, tolerating any missing step. */
-export function resultsAt(action: UnknownAction, ...path: string[]): unknown {
-  return path.reduce<unknown>((value, name) => field(value, name), payload(action).results);
+export function resultsAt(action: WithResults, ...path: string[]): unknown {
+  return path.reduce<unknown>((value, name) => field(value, name), action.results);
 }
 
 /**
@@ -26,11 +21,11 @@ export function resultsAt(action: UnknownAction, ...path: string[]): unknown {
  * moment, is not open.
  */
 export function splitByAvailability(
-  action: UnknownAction,
+  action: { receivedAt?: unknown },
   records: unknown,
   half: 'open' | 'later',
 ): Event[] {
-  const { receivedAt } = payload(action);
+  const { receivedAt } = action;
   const now = typeof receivedAt === 'number' ? receivedAt : Number.NEGATIVE_INFINITY;
   const isOpen = (record: unknown) => {
     const opens = toDateTime(field(record, 'available_at'));

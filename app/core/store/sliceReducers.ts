@@ -1,81 +1,91 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 import { BLOG_TAB } from '../config/constants';
 import { Mission, isPlainRecord, recordsOf, withDrawableFields } from '../models';
 import type { Review } from '../models/types';
 import { asArray, isRecord, type UnknownRecord } from '../utils/guards';
-import * as T from './actionTypes';
-import { payload, resultsAt, resultsRecord } from './reducerKit';
+import * as A from './actions';
+import { pure } from './actionKit';
+import { resultsAt, resultsRecord } from './reducerKit';
 import type { CurrentTrack, ImageSource, ReviewList, TalloWallet } from './types';
 
-const imageKey =
-  (type: string) =>
-  (state: ImageSource = {}, action: UnknownAction): ImageSource =>
-    action.type === type ? { uri: payload(action).image } : state;
+type ImageLoaded =
+  typeof A.showImageLoaded | typeof A.golistImageLoaded | typeof A.alternateShowImageLoaded;
 
-export const showImage = imageKey(T.SHOW_IMAGE_LOADED);
-export const golistShowImage = imageKey(T.GOLIST_IMAGE_LOADED);
-export const alternateShowImage = imageKey(T.ALTERNATE_SHOW_IMAGE_LOADED);
+const imageKey = (loaded: ImageLoaded) =>
+  createReducer<ImageSource>({}, (builder) =>
+    builder.addCase(loaded, (_state, action) => ({ uri: action.image })),
+  );
+
+export const showImage = imageKey(A.showImageLoaded);
+export const golistShowImage = imageKey(A.golistImageLoaded);
+export const alternateShowImage = imageKey(A.alternateShowImageLoaded);
 
 /** The blog index chosen twice in a row becomes 3, so that the slider moves again. */
-export function sliderIndex(state = 0, action: UnknownAction): number {
-  if (action.type !== T.SLIDER_INDEX_CHANGED) return state;
-  const index = Number(payload(action).results);
-  if (!Number.isFinite(index)) return state;
-  return index === BLOG_TAB && state === BLOG_TAB ? 3 : index;
-}
+export const sliderIndex = createReducer(0, (builder) =>
+  builder.addCase(
+    A.sliderIndexSet,
+    pure((state, action) => {
+      const index = Number(action.results);
+      if (!Number.isFinite(index)) return state;
+      return index === BLOG_TAB && state === BLOG_TAB ? 3 : index;
+    }),
+  ),
+);
 
-export function currentTrack(
-  state: CurrentTrack | null = null,
-  action: UnknownAction,
-): CurrentTrack | null {
-  switch (action.type) {
-    case T.PLAY_AUDIO_REQUESTED:
-    case T.PAUSE_AUDIO_REQUESTED: {
-      const { results } = payload(action);
+export const currentTrack = createReducer<CurrentTrack | null>(null, (builder) =>
+  builder
+    .addMatcher(isAnyOf(A.playAudioRequested, A.pauseAudioRequested), (_state, action) => {
+      const { results } = action as { results?: unknown };
       return isRecord(results) ? (results as CurrentTrack) : null;
-    }
-    case T.CONNECTED_TO_SPOTIFY:
-    case T.DISCONNECTED_FROM_SPOTIFY:
-    case T.CLEAR_CURRENT_TRACK:
-      return null;
-    default:
-      return state;
-  }
-}
+    })
+    .addMatcher(
+      isAnyOf(A.connectedToSpotify, A.disconnectedFromSpotify, A.clearCurrentTrack),
+      () => null,
+    ),
+);
 
-export function spotifyConnection(state = false, action: UnknownAction): boolean {
-  return action.type === T.CONNECTED_TO_SPOTIFY || action.type === T.DISCONNECTED_FROM_SPOTIFY
-    ? Boolean(resultsAt(action, 'connected'))
-    : state;
-}
+export const spotifyConnection = createReducer(false, (builder) =>
+  builder.addMatcher(isAnyOf(A.connectedToSpotify, A.disconnectedFromSpotify), (_state, action) =>
+    Boolean(resultsAt(action, 'connected')),
+  ),
+);
 
-export function blogUrl(state: string | null = null, action: UnknownAction): string | null {
-  if (action.type !== T.LOAD_BLOG_URL) return state;
-  const { results } = payload(action);
-  return typeof results === 'string' ? results : null;
-}
+export const blogUrl = createReducer<string | null>(null, (builder) =>
+  builder.addCase(A.loadBlog, (_state, action) =>
+    typeof action.results === 'string' ? action.results : null,
+  ),
+);
 
-export function costPerPoint(state: number = 0, action: UnknownAction): number {
-  if (action.type !== T.POINT_COST_LOADED) return state;
-  const cost = resultsAt(action, 'points_cost');
-  return cost === undefined ? state : (cost as number);
-}
+export const costPerPoint = createReducer<number>(0, (builder) =>
+  builder.addCase(
+    A.pointCostLoaded,
+    pure((state, action) => {
+      const cost = resultsAt(action, 'points_cost');
+      return cost === undefined ? state : (cost as number);
+    }),
+  ),
+);
 
 /** Private to the member: emptied at log-out. */
-export function talloWallet(state: TalloWallet = {}, action: UnknownAction): TalloWallet {
-  if (action.type === T.MEMBER_LOG_OUT) return {};
-  if (action.type !== T.TALLO_WALLET_LOADED) return state;
-  const page = resultsRecord(action) as TalloWallet;
-  const transactions = drawableTransactions(page.token_transactions);
-  if (Number(payload(action).page) === 1) {
-    return transactions ? { ...page, token_transactions: transactions } : page;
-  }
-  // Later pages add their transactions; the other values stay those of the first page.
-  return {
-    ...state,
-    token_transactions: [...asArray(state.token_transactions), ...(transactions ?? [])],
-  };
-}
+export const talloWallet = createReducer<TalloWallet>({}, (builder) =>
+  builder
+    .addCase(A.memberLoggedOut, () => ({}))
+    .addCase(
+      A.talloWalletLoaded,
+      pure((state, action) => {
+        const page = resultsRecord(action) as TalloWallet;
+        const transactions = drawableTransactions(page.token_transactions);
+        if (Number(action.page) === 1) {
+          return transactions ? { ...page, token_transactions: transactions } : page;
+        }
+        // Later pages add their transactions; the other values stay those of the first page.
+        return {
+          ...state,
+          token_transactions: [...asArray(state.token_transactions), ...(transactions ?? [])],
+        };
+      }),
+    ),
+);
 
 // Rows draw these as text; anything else in their place is made empty, and non-records dropped.
 const TRANSACTION_TEXTS = ['transaction_type_text', 'description'] as const;
@@ -88,93 +98,92 @@ function drawableTransactions(list: unknown): UnknownRecord[] | undefined {
   return recordsOf(list).map((row) => withDrawableFields(row, TRANSACTION_TEXTS));
 }
 
-export function talloMarketProducts(state: unknown[] = [], action: UnknownAction): unknown[] {
-  if (action.type !== T.TALLO_MARKET_PRODUCTS_LOADED) return state;
-  return recordsOf(payload(action).results).map((product) =>
-    withDrawableFields(product, PRODUCT_TEXTS),
-  );
-}
+export const talloMarketProducts = createReducer<unknown[]>([], (builder) =>
+  builder.addCase(A.talloMarketProductsLoaded, (_state, action) =>
+    recordsOf(action.results).map((product) => withDrawableFields(product, PRODUCT_TEXTS)),
+  ),
+);
+
+const reviewEdit = isAnyOf(A.userReviewCreated, A.userReviewUpdated, A.userReviewDeleted);
+type ReviewEdit = ReturnType<
+  typeof A.userReviewCreated | typeof A.userReviewUpdated | typeof A.userReviewDeleted
+>;
 
 /** The edits shared by the three review lists; a key that holds no list stays as it is. */
-function editReviews(state: ReviewList, action: UnknownAction): ReviewList {
+function editReviews(state: ReviewList, action: ReviewEdit): ReviewList {
   if (!Array.isArray(state)) return state;
-  const review = payload(action).results;
+  const review = action.results;
   if (!isRecord(review)) return state;
   switch (action.type) {
-    case T.USER_REVIEW_CREATED:
+    case A.userReviewCreated.type:
       return [review as Review, ...state];
-    case T.USER_REVIEW_UPDATED: {
+    case A.userReviewUpdated.type: {
       const copy = state.slice();
       const index = copy.findIndex((held) => isRecord(held) && held.parse_id === review.parse_id);
       if (index >= 0) copy[index] = review as Review;
       return copy;
     }
-    case T.USER_REVIEW_DELETED:
+    case A.userReviewDeleted.type:
       return state.filter((held) => !isRecord(held) || held.parse_id !== review.parse_id);
-    default:
-      return state;
   }
 }
-
-const REVIEW_EDITS: ReadonlySet<string> = new Set([
-  T.USER_REVIEW_CREATED,
-  T.USER_REVIEW_UPDATED,
-  T.USER_REVIEW_DELETED,
-]);
 
 // A list load stores the reply as it came (an error body included); readers find no review in it.
-const loadedReviews = (action: UnknownAction): ReviewList =>
-  (payload(action).results as ReviewList) ?? null;
+const loadedReviews = (action: { results?: unknown }): ReviewList =>
+  (action.results as ReviewList) ?? null;
 
 /** Private to the member: emptied at log-out. */
-export function userReviews(state: ReviewList = null, action: UnknownAction): ReviewList {
-  if (action.type === T.MEMBER_LOG_OUT) return null;
-  if (REVIEW_EDITS.has(action.type)) return editReviews(state, action);
-  if (action.type !== T.USER_REVIEWS_LOADED) return state;
-  if (Number(payload(action).page) === 1) return loadedReviews(action);
-  return [...asArray<Review>(state), ...asArray<Review>(payload(action).results)];
-}
+export const userReviews = createReducer<ReviewList>(null, (builder) =>
+  builder
+    .addCase(A.memberLoggedOut, () => null)
+    .addCase(
+      A.userReviewsLoaded,
+      pure((state, action) =>
+        Number(action.page) === 1
+          ? loadedReviews(action)
+          : [...asArray<Review>(state), ...asArray<Review>(action.results)],
+      ),
+    )
+    .addMatcher(reviewEdit, pure(editReviews)),
+);
 
-const reviewListKey =
-  (loadType: string) =>
-  (state: ReviewList = null, action: UnknownAction): ReviewList => {
-    if (action.type === T.MEMBER_LOG_OUT) return null;
-    if (REVIEW_EDITS.has(action.type)) return editReviews(state, action);
-    return action.type === loadType ? loadedReviews(action) : state;
-  };
-
-/** Private to the member: emptied at log-out. */
-export const upcomingUserReviews = reviewListKey(T.UPCOMING_USER_REVIEWS_LOADED);
-/** Private to the member: emptied at log-out. */
-export const pastUserReviews = reviewListKey(T.PAST_USER_REVIEWS_LOADED);
-
-export function reviewShareText(state = '', action: UnknownAction): string {
-  if (action.type !== T.REVIEW_SHARE_TEXT_LOADED) return state;
-  const text = resultsAt(action, 'share_text');
-  return typeof text === 'string' ? text : '';
-}
+const reviewListKey = (
+  loaded: typeof A.upcomingUserReviewsLoaded | typeof A.pastUserReviewsLoaded,
+) =>
+  createReducer<ReviewList>(null, (builder) =>
+    builder
+      .addCase(A.memberLoggedOut, () => null)
+      .addCase(loaded, (_state, action) => loadedReviews(action))
+      .addMatcher(reviewEdit, pure(editReviews)),
+  );
 
 /** Private to the member: emptied at log-out. */
-export function reviewStats(state: UnknownRecord = {}, action: UnknownAction): UnknownRecord {
-  if (action.type === T.MEMBER_LOG_OUT) return {};
-  return action.type === T.REVIEW_STATS_LOADED ? resultsRecord(action) : state;
-}
+export const upcomingUserReviews = reviewListKey(A.upcomingUserReviewsLoaded);
+/** Private to the member: emptied at log-out. */
+export const pastUserReviews = reviewListKey(A.pastUserReviewsLoaded);
 
-export function missions(state: Mission[] | null = null, action: UnknownAction): Mission[] | null {
-  switch (action.type) {
-    case T.MISSIONS_LOADED:
-      return Mission.mapCollectionFromJSON(payload(action).results);
-    case T.MISSIONS_CLEARED:
-      return [];
-    default:
-      return state;
-  }
-}
+export const reviewShareText = createReducer('', (builder) =>
+  builder.addCase(A.reviewShareTextLoaded, (_state, action) => {
+    const text = resultsAt(action, 'share_text');
+    return typeof text === 'string' ? text : '';
+  }),
+);
+
+/** Private to the member: emptied at log-out. */
+export const reviewStats = createReducer<UnknownRecord>({}, (builder) =>
+  builder
+    .addCase(A.memberLoggedOut, () => ({}))
+    .addCase(A.reviewStatsLoaded, (_state, action) => resultsRecord(action)),
+);
+
+export const missions = createReducer<Mission[] | null>(null, (builder) =>
+  builder
+    .addCase(A.missionsLoaded, (_state, action) => Mission.mapCollectionFromJSON(action.results))
+    .addCase(A.missionsCleared, () => []),
+);
 
 /** No action changes it. */
-export function spotlightMissions(state: null = null, _action: UnknownAction): null {
-  return state;
-}
+export const spotlightMissions = createReducer<null>(null, () => undefined);
 
 function drawableMission(mission: UnknownRecord): UnknownRecord {
   const { album, event } = mission;
@@ -189,12 +198,13 @@ function drawableMission(mission: UnknownRecord): UnknownRecord {
     : { ...mission, album: fixedAlbum, event: fixedEvent };
 }
 
-export function missionGroups(state: unknown[] = [], action: UnknownAction): unknown[] {
-  if (action.type !== T.MISSION_GROUPS_LOADED) return state;
-  return recordsOf(payload(action).results).map((group) => {
-    const fixed = withDrawableFields(group, ['name']);
-    return 'missions' in group
-      ? { ...fixed, missions: recordsOf(group.missions).map(drawableMission) }
-      : fixed;
-  });
-}
+export const missionGroups = createReducer<unknown[]>([], (builder) =>
+  builder.addCase(A.missionGroupsLoaded, (_state, action) =>
+    recordsOf(action.results).map((group) => {
+      const fixed = withDrawableFields(group, ['name']);
+      return 'missions' in group
+        ? { ...fixed, missions: recordsOf(group.missions).map(drawableMission) }
+        : fixed;
+    }),
+  ),
+);
