@@ -1,6 +1,7 @@
 import { findPreviousHypeOrReview } from '../core/api';
 import type { Event } from '../core/models';
 import { navigateTo, navigationRef } from '../core/navigation/navigationRef';
+import { reviewFormParams } from '../core/navigation/reviewParams';
 import type { SpotsNavigation } from './types';
 
 /** Moves across the tree by route name; the spots screens and sheets sit in different stacks. */
@@ -21,12 +22,9 @@ export function openReviewForm(
   upcomingUserReviews: unknown,
   extra: { fromPassClaim?: boolean } = {},
 ): void {
-  const userReview = findPreviousHypeOrReview(upcomingUserReviews, show.id) ?? null;
-  navigation.navigate('Reviews', {
-    userReview,
-    object: show,
-    preview: true,
-    ...extra,
-    customCloseAction: () => navigation.navigate('Home'),
-  });
+  const userReview = findPreviousHypeOrReview(upcomingUserReviews, show.id);
+  navigation.navigate(
+    'Reviews',
+    reviewFormParams(show, userReview, { preview: true, ...extra, closeTo: 'Home' }),
+  );
 }

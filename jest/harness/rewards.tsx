@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { createAppStore } from '../../app/core/store';
 import { ACCOUNT_LOADED, MEMBER_LOG_IN } from '../../app/core/store/actionTypes';
 
@@ -38,11 +39,13 @@ export function navigationStandIn() {
 
 export function renderReward(
   Screen: ComponentType<any>,
-  { account = memberAccount() as unknown, signedIn = true } = {},
+  { account = memberAccount() as unknown, signedIn = true, actions = [] as UnknownAction[] } = {},
 ) {
   const store = createAppStore();
   if (signedIn) store.dispatch({ type: MEMBER_LOG_IN, results: TOKENS });
   if (account) store.dispatch({ type: ACCOUNT_LOADED, results: account });
+  // What the store holds before the screen opens, e.g. the records its params name.
+  for (const action of actions) store.dispatch(action);
   const view = render(
     <Provider store={store}>
       <ActionSheetProvider useCustomActionSheet>

@@ -8,6 +8,7 @@ import { ScreensProvider, type ScreenTable } from './screens';
 
 export { navigateTo, navigationRef, goBack } from './navigationRef';
 export { ROUTE_PATHS, routePath } from './routeTable';
+export { reviewFormParams } from './reviewParams';
 export { type ScreenProps, type ScreenTable } from './screens';
 export { TAB_BAR_HEIGHT } from './MainTabs';
 export type * from './types';

@@ -1,38 +1,43 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// Loose record types for what callers hand over; screens narrow them to models.
-type Model = object;
+// Params are ids and plain data: a screen reads its records from the store by the id the store
+// keys them by (`parse_id` for shows and passes), so a route can be kept, restored and compared.
+
+type Id = string | number;
 
 export type DiziruParams = { id: number | string; title?: string };
 export type ReviewsParams =
   | {
-      userReview?: Model | null;
+      /** The show's `parse_id`. */
+      showId?: string;
+      /** The music release's id, for a release mission or post. */
+      releaseId?: Id;
+      /** The member's earlier hype or review of the item. */
+      reviewId?: Id | null;
       preview?: boolean;
       saved?: boolean;
-      object?: Model;
       /** Read for truth: a music release when set. */
-      isAlbumMission?: unknown;
-      customCloseAction?: () => void;
+      isAlbumMission?: boolean;
+      /** Where the close button leads; one step back when not given. */
+      closeTo?: 'Home';
       /** The form follows a claim: only then may it ask for a rating. */
       fromPassClaim?: boolean;
     }
   | undefined;
-export type ClaimSuccessParams = {
-  object: Model;
-  member?: Model;
-  account?: Model;
-  numberOfSpots?: number;
-  [extra: string]: unknown;
-};
+/** The claimed show's `parse_id`; member and account are the store's. */
+export type ClaimSuccessParams = { showId: string; numberOfSpots?: number };
 export type JumpResponseParams = {
-  event: Model;
-  layoutInfo: Model;
+  showId: string;
+  /** The page's texts and flags, plain data its opener built from the reply it had. */
+  layoutInfo: Record<string, unknown>;
   shareType?: string;
-  addEventSharePoints?: boolean;
 };
-export type ObjectParams = { object: Model; member?: Model };
+/** The standby entry's id, in the account's standby lists. */
+export type JumpToTopParams = { entryId: Id };
+/** The pass's `parse_id`. */
+export type PassParams = { passId: string };
 export type SuccessMessageParams = { headerText: string; message: string };
-export type MissionsModalParams = { title: string; missionGroup: Model };
+export type MissionsModalParams = { title: string; groupId: Id };
 export type WebViewParams = { uri: string };
 
 export type HomeStackParamList = { Home: undefined };
@@ -96,8 +101,8 @@ export type MainStackParamList = {
   Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
   ClaimSuccess: ClaimSuccessParams;
   JumpResponse: JumpResponseParams;
-  JumpToTop: ObjectParams;
-  Pass: ObjectParams;
+  JumpToTop: JumpToTopParams;
+  Pass: PassParams;
   BuyPoints: undefined;
 };
 
@@ -142,8 +147,8 @@ export type RouteParams = HomeStackParamList &
     Diziru: DiziruParams;
     ClaimSuccess: ClaimSuccessParams;
     JumpResponse: JumpResponseParams;
-    JumpToTop: ObjectParams;
-    Pass: ObjectParams;
+    JumpToTop: JumpToTopParams;
+    Pass: PassParams;
     BuyPoints: undefined;
     Points: undefined;
     HypeStats: undefined;

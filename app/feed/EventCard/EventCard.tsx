@@ -84,7 +84,7 @@ type Slide = { key: string; node: ReactNode };
 
 /** Opens the standby list's jump-to-top screen for the card's standby entry. */
 export function jumpToTop({ navigation, standbySpot }: EventCardProps): void {
-  if (standbySpot) navigation?.navigate('JumpToTop', { object: standbySpot });
+  if (standbySpot) navigation?.navigate('JumpToTop', { entryId: standbySpot.id ?? '' });
 }
 
 function pointsWordFor(account: Account | null | undefined): string {

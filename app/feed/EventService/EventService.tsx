@@ -167,8 +167,8 @@ export class EventService {
     dispatch?.(displayClaimModal(show));
   }
 
-  handleOnPassPress(pass: Pass, inputs: RowInputs): void {
-    this.navigation.navigate('Pass', { object: pass, member: inputs.member ?? undefined });
+  handleOnPassPress(pass: Pass, _inputs: RowInputs): void {
+    this.navigation.navigate('Pass', { passId: String(pass.parse_id ?? '') });
   }
 
   handleGolistOptionsPress(show: Event, inputs: RowInputs): void {

@@ -155,8 +155,7 @@ export function HomeList(props: HomeListProps) {
     const options = ['Nevermind', ...passList.map((pass) => String(pass.event?.title ?? ''))];
     showActionSheetWithOptions({ title: 'Your passes', options, cancelButtonIndex: 0 }, (index) => {
       const pass = index ? passList[index - 1] : undefined;
-      if (pass)
-        props.navigation?.navigate('Pass', { object: pass, member: props.member ?? undefined });
+      if (pass) props.navigation?.navigate('Pass', { passId: String(pass.parse_id ?? '') });
     });
   };
 

@@ -9,6 +9,7 @@ import {
   type MemberTokens,
 } from '../../core/api';
 import type { Album, Event, Review } from '../../core/models';
+import { reviewFormParams } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
 import { share } from '../../core/platform/share';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -148,12 +149,9 @@ export function HypeActionSheetContainer(props: HypeActionSheetContainerProps) {
         );
       },
       showReviewForm: (object, userReview, preview, isAlbumMission) =>
-        openReviewForm({
-          object,
-          userReview: userReview ?? null,
-          preview: Boolean(preview),
-          isAlbumMission,
-        }),
+        openReviewForm(
+          reviewFormParams(object, userReview, { preview: Boolean(preview), isAlbumMission }),
+        ),
     };
     return made;
   });

@@ -50,7 +50,7 @@ export function Missions() {
         onRefresh={refreshData}
         onMissionPress={onMissionPress}
         onMissionGroupPress={(group) =>
-          navigateTo('MissionsModal', { title: String(group.name ?? ''), missionGroup: group })
+          navigateTo('MissionsModal', { title: String(group.name ?? ''), groupId: group.id ?? '' })
         }
         userReviews={upcoming}
       />

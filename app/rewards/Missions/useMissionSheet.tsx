@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { navigateTo } from '../../core/navigation';
+import { navigateTo, reviewFormParams } from '../../core/navigation';
 import type { Review } from '../../core/models';
 import {
   HypeActionSheetContainer,
@@ -51,12 +51,9 @@ export function useMissionSheet(member: unknown, upcomingUserReviews: unknown) {
       }));
       return;
     }
-    openReviewForm({
-      userReview: null,
-      preview: true,
-      object: item,
-      isAlbumMission: mission.album_id,
-    });
+    openReviewForm(
+      reviewFormParams(item, null, { preview: true, isAlbumMission: mission.album_id }),
+    );
   }, []);
 
   const sheet = (

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { NavCloseButton } from '../../core/kit';
 import type { MissionsModalParams } from '../../core/navigation';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectMissionGroup, useSelectedOnce } from '../../core/store/selectors';
 import { colors } from '../../core/theme';
 import { rewardHeader } from '../common/headers';
 import { missionsOf, type MissionGroup } from '../Missions/missionPress';
@@ -14,8 +15,10 @@ import { MissionGridView } from './MissionGridView';
 export function MissionsModal() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<MissionsModalParams>;
-  // The group is taken once, as the missions screen handed it over.
-  const [group] = useState(() => params.missionGroup as MissionGroup | undefined);
+  // The group is taken once, as the store held it when the missions screen opened it.
+  const group = useSelectedOnce(
+    (state) => selectMissionGroup(state, params.groupId) as MissionGroup | undefined,
+  );
   const member = useAppSelector((state) => state.member);
   const upcoming = useAppSelector((state) => state.upcomingUserReviews);
   const { onMissionPress, sheet } = useMissionSheet(member, upcoming);

@@ -14,12 +14,18 @@ import {
   type MemberTokens,
 } from '../../core/api';
 import type { Event, Review } from '../../core/models';
-import type { ReviewsParams } from '../../core/navigation';
+import { navigateTo, type ReviewsParams } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
 import { linking } from '../../core/platform/linking';
 import { share } from '../../core/platform/share';
 import { PushHelper } from '../../core/services';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import {
+  selectRelease,
+  selectReview,
+  selectShow,
+  useSelectedOnce,
+} from '../../core/store/selectors';
 import type { CurrentTrack } from '../../core/store/types';
 import { isRecord } from '../../core/utils/guards';
 import { homeListParts } from '../../feed';
@@ -44,10 +50,16 @@ export function Reviews() {
   const currentTrack = useAppSelector((state) => state.currentTrack) as CurrentTrack | null;
   const record = accountRecordOf(account);
 
-  // The parameters are read once, when the screen is built.
+  // The parameters and the records they name are read once, when the screen is built.
   const [params] = useState(() => (route.params ?? {}) as NonNullable<ReviewsParams>);
-  const userReview = (isRecord(params.userReview) ? params.userReview : null) as Review | null;
-  const item = params.object as (Event & { parse_id?: string; id?: string | number }) | undefined;
+  const held = useSelectedOnce((state) => ({
+    userReview: params.reviewId == null ? undefined : selectReview(state, params.reviewId),
+    item: params.isAlbumMission
+      ? selectRelease(state, params.releaseId)
+      : selectShow(state, params.showId),
+  }));
+  const userReview = (isRecord(held.userReview) ? held.userReview : null) as Review | null;
+  const item = held.item as (Event & { parse_id?: string; id?: string | number }) | undefined;
   const preview = Boolean(params.preview);
 
   const [inEditMode, setInEditMode] = useState(
@@ -216,7 +228,7 @@ export function Reviews() {
   };
 
   const onClose = () => {
-    if (params.customCloseAction) params.customCloseAction();
+    if (params.closeTo) navigateTo(params.closeTo);
     else navigation.goBack();
   };
 

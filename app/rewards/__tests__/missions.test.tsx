@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as navigationRef from '../../core/navigation/navigationRef';
-import { METRO_CHANGED, UPCOMING_USER_REVIEWS_LOADED } from '../../core/store/actionTypes';
+import {
+  METRO_CHANGED,
+  MISSION_GROUPS_LOADED,
+  UPCOMING_USER_REVIEWS_LOADED,
+} from '../../core/store/actionTypes';
 import { fakeService, type Answer } from '../../../jest/fakes/service';
 import { Missions } from '../Missions';
 import { missionColumns } from '../Missions/MissionGroupRow';
@@ -100,8 +104,15 @@ describe('the lines of a group row', () => {
 
 describe('the mission group screen', () => {
   let navigateTo: jest.SpyInstance;
+  // The group as the missions screen loaded it; the route names it by id.
+  const loaded = {
+    type: MISSION_GROUPS_LOADED,
+    results: [group(9, 'Other', [show]), group(10, 'Spotlight', [release, show])],
+  };
+  const renderGroup = (options: Parameters<typeof renderReward>[1] = {}) =>
+    renderReward(MissionsModal, { actions: [loaded], ...options });
   beforeEach(() => {
-    mockParams = { title: 'Spotlight', missionGroup: group(10, 'Spotlight', [release, show]) };
+    mockParams = { title: 'Spotlight', groupId: 10 };
     navigateTo = jest.spyOn(navigationRef, 'navigateTo').mockImplementation(() => undefined);
     mockNavigation.setOptions.mockClear();
   });
@@ -110,30 +121,36 @@ describe('the mission group screen', () => {
   const cards = () => within(screen.getByTestId('missions-grid')).getAllByRole('button');
 
   it('is titled with the name as sent and draws every mission of the group, in order', () => {
-    renderReward(MissionsModal);
+    renderGroup();
     expect(mockNavigation.setOptions.mock.calls.at(-1)?.[0]).toMatchObject({ title: 'Spotlight' });
     expect(cards()).toHaveLength(2);
     expect(within(cards()[0]).getByText('Night Owls')).toBeTruthy();
     expect(within(cards()[1]).getByText('Loud Band')).toBeTruthy();
   });
 
+  it('draws no mission for a group the store no longer holds', () => {
+    mockParams = { title: 'Spotlight', groupId: 99 };
+    renderGroup();
+    expect(within(screen.getByTestId('missions-grid')).queryAllByRole('button')).toEqual([]);
+  });
+
   it('sends a visitor to the log-in', () => {
-    renderReward(MissionsModal, { signedIn: false, account: null });
+    renderGroup({ signedIn: false, account: null });
     fireEvent.press(cards()[1]);
     expect(navigateTo).toHaveBeenCalledWith('Login');
   });
 
   it('opens the form for a new hype of a show the member has not hyped', () => {
-    renderReward(MissionsModal);
+    renderGroup();
     fireEvent.press(cards()[1]);
     expect(navigateTo).toHaveBeenCalledTimes(1);
     const [name, params] = navigateTo.mock.calls[0];
     expect(name).toBe('Reviews');
-    expect(params).toMatchObject({ userReview: null, preview: true, object: { parse_id: 'e41' } });
+    expect(params).toMatchObject({ reviewId: null, preview: true, showId: 'e41' });
   });
 
   it("opens the sheet for a release the member has hyped, found by the release's id", async () => {
-    const { store } = renderReward(MissionsModal);
+    const { store } = renderGroup();
     act(() => {
       store.dispatch({
         type: UPCOMING_USER_REVIEWS_LOADED,

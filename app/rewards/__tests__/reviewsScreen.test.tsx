@@ -2,8 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../../core/platform/push';
 import { share } from '../../core/platform/share';
 import { PushHelper } from '../../core/services';
-import { MEMBER_LOG_IN } from '../../core/store/actionTypes';
-import { Event } from '../../core/models';
+import * as navigationRef from '../../core/navigation/navigationRef';
+import {
+  EVENT_LOADED,
+  MEMBER_LOG_IN,
+  UPCOMING_USER_REVIEWS_LOADED,
+} from '../../core/store/actionTypes';
 import { fakeService } from '../../../jest/fakes/service';
 import { Reviews } from '../Reviews';
 import {
@@ -31,13 +35,15 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 
-const show = Event.newFromJSON({ id: 11, parse_id: 'show11', title: 'Harbor Static' });
+const show = { id: 11, parse_id: 'show11', title: 'Harbor Static' };
 const created = { id: 70, parse_id: 'h70', event_id: 11, preview: true, text: 'Yes.' };
+// The form's show, as the store holds it.
+const held = [{ type: EVENT_LOADED, results: show }];
 
 describe('the review form screen', () => {
   let service: ReturnType<typeof fakeService>;
   beforeEach(() => {
-    mockRoute.params = { object: show, preview: true };
+    mockRoute.params = { showId: show.parse_id, preview: true };
   });
   afterEach(() => {
     service.restore();
@@ -51,7 +57,7 @@ describe('the review form screen', () => {
       'GET /v6/reviews/share_text': { json: { share_text: 'Read my hype: https://q.test/h70' } },
     });
     const alerts = watchAlerts();
-    renderReward(Reviews);
+    renderReward(Reviews, { actions: held });
     fireEvent.press(screen.getByText('HYPE IT'));
     expect(alerts.shown()).toEqual([['Error', 'Please enter some text before submitting.']]);
     expect(service.paths()).toEqual([]);
@@ -81,7 +87,7 @@ describe('the review form screen', () => {
     });
     const alerts = watchAlerts();
     jest.mocked(share).mockRejectedValueOnce(new Error('no sheet'));
-    renderReward(Reviews);
+    renderReward(Reviews, { actions: held });
     fireEvent.changeText(screen.getByTestId('review-text'), 'Yes.');
     fireEvent.press(screen.getByText('HYPE IT'));
     await settle();
@@ -101,7 +107,7 @@ describe('the review form screen', () => {
     service = fakeService({ 'POST /v5/installations': { status: 201, json: {} } });
     PushHelper.configure();
     const { onRegister } = jest.mocked(push.configure).mock.calls.at(-1)![0];
-    const view = renderReward(Reviews);
+    const view = renderReward(Reviews, { actions: held });
     act(() => {
       view.store.dispatch({
         type: MEMBER_LOG_IN,
@@ -125,5 +131,47 @@ describe('the review form screen', () => {
       device_token: 'device-2',
       access_token: 'A2',
     });
+  });
+
+  it('reads the show and the earlier post its route names from the store', async () => {
+    service = fakeService({ 'PUT /v6/reviews/9': { json: { ...created, id: 9 } } });
+    const earlier = { id: 9, parse_id: 'h9', event_id: 11, preview: true, text: 'Soon.' };
+    mockRoute.params = { showId: show.parse_id, reviewId: 9, preview: true };
+    renderReward(Reviews, {
+      actions: [...held, { type: UPCOMING_USER_REVIEWS_LOADED, results: [earlier] }],
+    });
+    expect(screen.getByText('Harbor Static')).toBeTruthy();
+    expect(screen.getByTestId('review-text').props.value).toBe('Soon.');
+    fireEvent.press(screen.getByText('UPDATE HYPE'));
+    await settle();
+    // The earlier post is edited, not a second one made.
+    expect(service.paths()).toContain('PUT /v6/reviews/9');
+  });
+
+  it('draws an empty form when the store no longer holds the show', () => {
+    service = fakeService({});
+    mockRoute.params = { showId: 'gone', reviewId: 404, preview: true };
+    renderReward(Reviews);
+    expect(screen.getByTestId('review-form')).toBeTruthy();
+    expect(screen.queryByText('Harbor Static')).toBeNull();
+  });
+
+  it.each([
+    ['Home when its opener asked for it', { closeTo: 'Home' }, 'Home'],
+    ['one step back otherwise', {}, undefined],
+  ])('closes to %s', (_case, extra, home) => {
+    service = fakeService({});
+    mockNavigation.goBack.mockClear();
+    const navigateTo = jest.spyOn(navigationRef, 'navigateTo').mockImplementation(() => undefined);
+    mockRoute.params = { showId: show.parse_id, preview: true, ...extra };
+    renderReward(Reviews, { actions: held });
+    fireEvent.press(screen.getByTestId('close-button'));
+    if (home) {
+      expect(navigateTo).toHaveBeenCalledWith(home);
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    } else {
+      expect(navigateTo).not.toHaveBeenCalled();
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { buyPoints, errorText, isFailure, loadCostPerPoint } from '../../core/api';
 import { STANDBY_SHARE_TYPE } from '../../core/config';
-import { Event, type StandbyListMember } from '../../core/models';
+import type { StandbyListMember } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import * as T from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { displayModal } from '../../core/store/plainActions';
 import { formatPrice, isRecord, PointsNomenclature, toNumber } from '../../core/utils';
 import { spotsNavigation } from '../navigation';
-import { jumpedLayout } from '../StandbyHelper';
+import { jumpedLayout, showIdOf } from '../StandbyHelper';
 import type { SpotsNavigation } from '../types';
 import { BuyPointsView } from './BuyPointsView';
 import { costInCents, POINT_AMOUNTS } from './pointsCost';
@@ -92,7 +92,7 @@ export function BuyPoints({ object, spotsNav = spotsNavigation }: BuyPointsProps
       layoutInfo: jumpedLayout(entry.redeemable_rank, new PointsNomenclature(), {
         quickEarn: true,
       }),
-      event: Event.newFromJSON(entry.event),
+      showId: showIdOf(entry),
       shareType: STANDBY_SHARE_TYPE,
     });
   };

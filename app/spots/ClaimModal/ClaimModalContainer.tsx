@@ -75,13 +75,11 @@ export function ClaimModal(props: ClaimModalProps) {
     const pass = passForShow(props.passes, object);
     if (!pass) return;
     claimSent.current = false;
-    const { member, account } = latest.current;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the store's new pass ends the claim
     closeSheet(() =>
       navigation.navigate('ClaimSuccess', {
-        object: pass.event ?? object,
+        showId: String((pass.event ?? object).parse_id ?? ''),
         numberOfSpots: toNumber(pass.pass_count, 1),
-        member: member ?? undefined,
-        account: account ?? undefined,
       }),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,6 +3,7 @@ import { Account, Event, type EventFields } from '../../core/models';
 import type { ClaimSuccessParams } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectShow, useSelectedOnce } from '../../core/store/selectors';
 import { toNumber } from '../../core/utils';
 import { openReviewForm, spotsNavigation } from '../navigation';
 import { joinStandby, postStandbyActions } from '../StandbyHelper';
@@ -25,20 +26,17 @@ export function ClaimSuccess({ route, spotsNav = spotsNavigation }: Props) {
   const currentMetro = useAppSelector((state) => state.currentMetro);
   const upcomingUserReviews = useAppSelector((state) => state.upcomingUserReviews);
 
-  // Taken once: the page keeps the show it was opened for.
-  const [given] = useState(() => {
-    const params = route.params ?? ({} as ClaimSuccessParams);
-    const show = (params.object ?? {}) as EventFields;
-    const account =
-      params.account instanceof Account
-        ? params.account
-        : Account.newFromJSON(params.account as never);
+  // Taken once: the page keeps the show it was opened for, and the member who claimed it.
+  const given = useSelectedOnce((state) => {
+    const params = route.params ?? ({} as Partial<ClaimSuccessParams>);
+    const event = selectShow(state, params.showId) ?? Event.newFromJSON({});
     return {
-      show,
-      event: show instanceof Event ? show : Event.newFromJSON(show),
+      show: event as EventFields,
+      event,
       numberOfSpots: toNumber(params.numberOfSpots, 1),
-      member: params.member as Record<string, unknown> | undefined,
-      account,
+      member: (state.member ?? undefined) as Record<string, unknown> | undefined,
+      account:
+        state.account instanceof Account ? state.account : Account.newFromJSON(state.account),
     };
   });
   const [savingStandby, setSavingStandby] = useState(false);

@@ -6,6 +6,7 @@ import type { JumpResponseParams } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { share } from '../../core/platform/share';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectShow, useSelectedOnce } from '../../core/store/selectors';
 import { isRecord } from '../../core/utils';
 import { openReviewForm, spotsNavigation } from '../navigation';
 import { showStandbyInfoAlert, type LayoutInfo } from '../StandbyHelper';
@@ -34,9 +35,9 @@ export function JumpResponse({ route, spotsNav = spotsNavigation }: Props) {
   const dispatch = useAppDispatch();
   const member = useAppSelector((state) => state.member);
   const upcomingUserReviews = useAppSelector((state) => state.upcomingUserReviews);
-  const [params] = useState(() => {
+  const params = useSelectedOnce((state) => {
     const given = route.params ?? ({} as Partial<JumpResponseParams>);
-    const event = given.event instanceof Event ? given.event : Event.newFromJSON(given.event);
+    const event = selectShow(state, given.showId) ?? Event.newFromJSON({});
     const layoutInfo = isRecord(given.layoutInfo) ? (given.layoutInfo as LayoutInfo) : EMPTY_LAYOUT;
     return { event, layoutInfo, shareType: given.shareType ?? STANDBY_SHARE_TYPE };
   });

@@ -2,46 +2,42 @@ import { useRef, useState } from 'react';
 import { errorText, findPreviousHypeOrReview, isFailure, jumpToTop } from '../../core/api';
 import { STANDBY_SHARE_TYPE } from '../../core/config';
 import { Event, type StandbyListMember } from '../../core/models';
-import { goBack } from '../../core/navigation/navigationRef';
-import type { ObjectParams } from '../../core/navigation/types';
+import { reviewFormParams } from '../../core/navigation/reviewParams';
+import type { JumpToTopParams } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import * as T from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectStandbyEntry, useSelectedOnce } from '../../core/store/selectors';
 import { displayModal } from '../../core/store/plainActions';
-import { isRecord } from '../../core/utils';
 import { BuyPoints } from '../BuyPoints';
 import { spotsNavigation } from '../navigation';
-import { jumpedLayout, showStandbyInfoAlert } from '../StandbyHelper';
+import { jumpedLayout, showIdOf, showStandbyInfoAlert } from '../StandbyHelper';
 import type { SpotsNavigation } from '../types';
 import { jumpFigures } from './jumpFigures';
 import { JumpToTopView } from './JumpToTopView';
 
 type Props = {
-  route: { params: ObjectParams };
+  route: { params: JumpToTopParams };
   navigation?: unknown;
   spotsNav?: SpotsNavigation;
-  /** The review form's close: one step back, to this page. */
-  back?: () => void;
 };
 
 /**
  * The jump offer after a standby join. Its figures are those of the entry the join returned,
  * taken once: neither a jump nor a purchase changes them.
  */
-export function JumpToTopScreen({ route, spotsNav = spotsNavigation, back = goBack }: Props) {
+export function JumpToTopScreen({ route, spotsNav = spotsNavigation }: Props) {
   const dispatch = useAppDispatch();
   const member = useAppSelector((state) => state.member);
   const upcomingUserReviews = useAppSelector((state) => state.upcomingUserReviews);
   const accountRecord = useAppSelector((state) => state.account?.account);
-  const [entry] = useState<StandbyListMember>(() =>
-    isRecord(route.params?.object) ? (route.params.object as StandbyListMember) : {},
+  const entry = useSelectedOnce<StandbyListMember>(
+    (state) => selectStandbyEntry(state, route.params?.entryId) ?? {},
   );
   const [figures] = useState(() => jumpFigures(accountRecord, entry));
   const [jumping, setJumping] = useState(false);
   // One spend per press: a press while a jump runs is ignored.
   const running = useRef(false);
-
-  const show = () => Event.newFromJSON(entry.event);
 
   const handleJumpToTopPress = async () => {
     if (running.current) return;
@@ -71,19 +67,20 @@ export function JumpToTopScreen({ route, spotsNav = spotsNavigation, back = goBa
     }
     spotsNav.navigate('JumpResponse', {
       layoutInfo: jumpedLayout(figures.rank, figures.nomenclature),
-      event: show(),
+      showId: showIdOf(entry),
       shareType: STANDBY_SHARE_TYPE,
     });
   };
 
   const handleMaybeLaterPress = () => {
-    const object = show();
-    spotsNav.navigate('Reviews', {
-      userReview: findPreviousHypeOrReview(upcomingUserReviews, object.id) ?? null,
-      preview: true,
-      object,
-      customCloseAction: back,
-    });
+    // Its close comes back here, one step.
+    const object = Event.newFromJSON(entry.event);
+    spotsNav.navigate(
+      'Reviews',
+      reviewFormParams(object, findPreviousHypeOrReview(upcomingUserReviews, object.id), {
+        preview: true,
+      }),
+    );
   };
 
   return (

@@ -11,12 +11,13 @@ import {
 import { PASS_URL, TRACK_PLAYING } from '../../core/config';
 import { LogoHeader } from '../../core/kit';
 import { Event, type Pass, type Plan, type Track } from '../../core/models';
-import type { MainStackParamList } from '../../core/navigation';
+import { reviewFormParams, type MainStackParamList } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
 import { linking } from '../../core/platform/linking';
 import { Analytics } from '../../core/services';
 import { GOT_OFF_STANDBY, PASS_RELEASED, PASS_UPDATED } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectPass, useSelectedOnce } from '../../core/store/selectors';
 import { pauseAudioRequested, playAudioRequested } from '../../core/store/plainActions';
 import type { PassesState } from '../../core/store/types';
 import { confirmUpgrade, planForRefusal, UpgradeModal } from '../UpgradePrompt';
@@ -59,7 +60,10 @@ export function PassScreen({ navigation, route }: Props) {
   const plans = useAppSelector((state) => state.plans);
   const currentMetro = useAppSelector((state) => state.currentMetro);
 
-  const [object] = useState(() => route.params.object as Pass);
+  // The pass as the store held it when the screen opened; its latest copy is `activePass`.
+  const object = useSelectedOnce(
+    (state) => selectPass(state, route.params?.passId) ?? ({} as Pass),
+  );
   const [passCount, setPassCount] = useState(() => Number(object.pass_count) || 1);
   const [availablePasses, setAvailablePasses] = useState(() => spotsLeftFor(passes, object));
   const [countChanged, setCountChanged] = useState(false);
@@ -218,12 +222,8 @@ export function PassScreen({ navigation, route }: Props) {
   };
 
   const handleHypeItPress = () => {
-    const userReview = findPreviousHypeOrReview(userReviews, objectShow.id) ?? null;
-    navigation.navigate('Reviews', {
-      userReview,
-      preview: true,
-      object: Event.newFromJSON(objectShow),
-    });
+    const userReview = findPreviousHypeOrReview(userReviews, objectShow.id);
+    navigation.navigate('Reviews', reviewFormParams(objectShow, userReview, { preview: true }));
   };
 
   const handleTrackPress = (pressed: Track) => {

@@ -113,7 +113,7 @@ export function SingleEventModal(props: SingleEventModalProps) {
   };
 
   const claimOffer = async (pending: SpotOffer) => {
-    const { member, account } = latest.current;
+    const { member } = latest.current;
     const showId = pending.event_parse_id ?? pending.event?.parse_id ?? '';
     const result: unknown = await dispatch(claimPass(member, showId, 1)).catch(
       (reason: unknown) => reason,
@@ -121,12 +121,7 @@ export function SingleEventModal(props: SingleEventModalProps) {
     if (isRecord(result) && result.type === PASS_CLAIMED) {
       claiming.current = false;
       Analytics.acceptedOffer(parseId());
-      navigation.navigate('ClaimSuccess', {
-        object: Event.newFromJSON(pending.event ?? latest.current.object ?? undefined),
-        numberOfSpots: 1,
-        member: member ?? undefined,
-        account: account ?? undefined,
-      });
+      navigation.navigate('ClaimSuccess', { showId, numberOfSpots: 1 });
       close();
       return;
     }

@@ -1,6 +1,5 @@
 import { STANDBY_SHARE_TYPE } from '../../core/config';
 import {
-  Event,
   PointsNomenclature,
   type Account,
   type EventFields,
@@ -35,15 +34,19 @@ export function postStandbyActions(
   navigation: SpotsNavigation,
 ): void {
   if (canJump(entry, account)) {
-    navigation.navigate('JumpToTop', { object: entry });
+    navigation.navigate('JumpToTop', { entryId: entry.id ?? '' });
     return;
   }
   const nomenclature = new PointsNomenclature(account?.account, entry);
   navigation.navigate('JumpResponse', {
     layoutInfo: onStandbyLayout(show, nomenclature),
     shareType: STANDBY_SHARE_TYPE,
-    event: show instanceof Event ? show : Event.newFromJSON(show),
+    showId: String(show.parse_id ?? ''),
   });
 }
+
+/** The `parse_id` of the show a standby entry is for. */
+export const showIdOf = (entry: StandbyListMember): string =>
+  String(entry.event_parse_id ?? entry.event?.parse_id ?? '');
 
 export const StandbyHelper = { showStandbyInfoAlert, postStandbyActions };

@@ -8,7 +8,6 @@ import {
   accountReply,
   alerts,
   fakeService,
-  member,
   memberStore,
   recordingNavigation,
   renderWith,
@@ -135,16 +134,10 @@ describe('claiming', () => {
     await wait(299);
     expect(navigation.names()).toEqual([]);
     await wait(1);
+    // The page reads the show and the member from the store; no token travels in a route.
     expect(navigation.moves).toEqual([
-      {
-        name: 'ClaimSuccess',
-        params: expect.objectContaining({
-          numberOfSpots: 2,
-          member: expect.objectContaining(member),
-        }),
-      },
+      { name: 'ClaimSuccess', params: { showId: 'show-1', numberOfSpots: 2 } },
     ]);
-    expect(navigation.moves[0].params.object.parse_id).toBe('show-1');
     expect(store.getState().displayModal).toMatchObject({
       type: DISPLAY_CLAIM_MODAL,
       object: null,

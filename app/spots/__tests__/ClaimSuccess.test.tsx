@@ -4,11 +4,9 @@ import { ClaimSuccess } from '../ClaimSuccess';
 import { STANDBY_FAILED } from '../StandbyHelper';
 import {
   PLANS,
-  accountReply,
   alerts,
   fakeService,
   fullShow,
-  member,
   memberStore,
   recordingNavigation,
   renderWith,
@@ -34,12 +32,13 @@ afterEach(() => {
 
 function openPage(answers: Parameters<typeof fakeService>[0]) {
   service = fakeService(answers);
-  const store = memberStore();
+  // The claim's pass holds the show.
+  const store = memberStore({ passes: [{ parse_id: 'pass-5', pass_count: 1, event: show }] });
   const navigation = recordingNavigation();
   renderWith(
     store,
     <ClaimSuccess
-      route={{ params: { object: show, numberOfSpots: 1, member, account: accountReply() } }}
+      route={{ params: { showId: 'show-5', numberOfSpots: 1 } }}
       spotsNav={navigation as never}
     />,
   );
@@ -127,4 +126,17 @@ it('a failed plan change shows "Error" and sends no second join', async () => {
   expect(joins()).toHaveLength(1);
   expect(navigation.names()).toEqual([]);
   expect(plusOne()).toBeTruthy();
+});
+
+it.each([
+  ['held in the claimed pass', 'show-5', /You have 1 spot to Sold Out Band at /, true],
+  ['no longer held', 'show-gone', /You have 1 spot to\s+at \./, false],
+])('draws the show %s', (_case, showId, message, plusOneShown) => {
+  service = fakeService({});
+  renderWith(
+    memberStore({ passes: [{ parse_id: 'pass-5', pass_count: 1, event: show }] }),
+    <ClaimSuccess route={{ params: { showId, numberOfSpots: 1 } }} />,
+  );
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.queryByText('GET ON STANDBY FOR A +1') !== null).toBe(plusOneShown);
 });

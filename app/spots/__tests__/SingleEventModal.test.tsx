@@ -132,7 +132,7 @@ describe('claiming the offer', () => {
     expect(navigation.moves).toEqual([
       { name: 'ClaimSuccess', params: expect.objectContaining({ numberOfSpots: 1 }) },
     ]);
-    expect(navigation.moves[0].params.object).toBeInstanceOf(Event);
+    expect(navigation.moves[0].params.showId).toBe('show-5');
     expect(sent.accepted).toHaveBeenCalledTimes(1);
     await wait(300);
     expect(store.getState().displayModal.object).toBeNull();

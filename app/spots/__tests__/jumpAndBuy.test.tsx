@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { POINT_COST_LOADED, DISPLAY_BUY_POINTS_MODAL } from '../../core/store/actionTypes';
 import { displayModal } from '../../core/store/plainActions';
 import { costInCents, PRICE_UNKNOWN } from '../BuyPoints';
@@ -92,16 +92,30 @@ describe('the jump page', () => {
     { priced = true } = {},
   ) {
     const store = memberStore({
-      account: accountReply({ token_user: false, score: 1000, ...record }),
+      account: accountReply(
+        { token_user: false, score: 1000, ...record },
+        { standby_lists: [entry] },
+      ),
     });
     if (priced) store.dispatch({ type: POINT_COST_LOADED, results: { points_cost: 0.0012 } });
     const navigation = recordingNavigation();
     renderWith(
       store,
-      <JumpToTopScreen route={{ params: { object: entry } }} spotsNav={navigation} />,
+      <JumpToTopScreen route={{ params: { entryId: entry.id as number } }} spotsNav={navigation} />,
     );
     return { store, navigation };
   }
+
+  it('reads the entry its route names from the account; an entry no longer there draws an empty page', () => {
+    service = fakeService({});
+    const cost = () => within(screen.getByTestId('jump-cost')).queryByText('600');
+    renderJump(pointsEntry());
+    expect(cost()).toBeTruthy();
+    screen.unmount();
+    renderWith(memberStore(), <JumpToTopScreen route={{ params: { entryId: 41 } }} />);
+    expect(screen.getByTestId('jump-button')).toBeTruthy();
+    expect(cost()).toBeNull();
+  });
 
   it('jumps once however often it is pressed, and lands on "NICE."', async () => {
     let answer: (value: { json: unknown }) => void = () => undefined;

@@ -60,11 +60,10 @@ describe('the follow-up after joining a standby list', () => {
     expect(navigation.names()).toEqual([route]);
     const params = navigation.moves[0].params;
     if (route === 'JumpToTop') {
-      expect(params).toEqual({ object: entry });
+      expect(params).toEqual({ entryId: 4 });
     } else {
       expect(params.shareType).toBe(STANDBY_SHARE_TYPE);
-      expect(params.event).toBeInstanceOf(Event);
-      expect(params.event.parse_id).toBe(show.parse_id);
+      expect(params.showId).toBe(show.parse_id);
       expect(params.layoutInfo).toMatchObject({
         heading: 'ON STANDBY',
         subheading: 'Cross your fingers!',
@@ -93,16 +92,23 @@ describe('the follow-up after joining a standby list', () => {
 });
 
 describe('the result page', () => {
-  const entryShow = Event.newFromJSON(show);
+  // The show as the store holds it: inside the member's new standby entry.
+  const entry = { id: 4, event_parse_id: show.parse_id, event: show };
 
   function open(layoutInfo: object, reviews: unknown[] = []) {
-    const store = memberStore();
+    const store = memberStore({ account: accountReply({}, { standby_lists: [entry] }) });
     store.dispatch({ type: UPCOMING_USER_REVIEWS_LOADED, results: reviews });
     const navigation = recordingNavigation();
     renderWith(
       store,
       <JumpResponse
-        route={{ params: { layoutInfo, event: entryShow, shareType: STANDBY_SHARE_TYPE } }}
+        route={{
+          params: {
+            layoutInfo: { ...layoutInfo },
+            showId: String(show.parse_id),
+            shareType: STANDBY_SHARE_TYPE,
+          },
+        }}
         spotsNav={navigation}
       />,
     );
@@ -130,9 +136,12 @@ describe('the result page', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(navigation.names()).toEqual(['Reviews']);
     const params = navigation.moves[0].params;
-    expect(params).toMatchObject({ userReview: hype, object: entryShow, preview: true });
-    params.customCloseAction();
-    expect(navigation.names()).toEqual(['Reviews', 'Home']);
+    expect(params).toMatchObject({
+      reviewId: hype.id,
+      showId: show.parse_id,
+      preview: true,
+      closeTo: 'Home',
+    });
     shown.restore();
   });
 
@@ -142,7 +151,7 @@ describe('the result page', () => {
     expect(screen.getByText('SHARE TO EARN')).toBeTruthy();
     expect(screen.queryByText('OK')).toBeNull();
     fireEvent.press(screen.getByTestId('close-button'));
-    expect(navigation.moves[0]).toMatchObject({ name: 'Reviews', params: { userReview: null } });
+    expect(navigation.moves[0]).toMatchObject({ name: 'Reviews', params: { reviewId: null } });
   });
 
   it('"SHARE TO EARN" says when the share sheet fails to open, earns nothing, and can be pressed again', async () => {

@@ -323,10 +323,7 @@ describe('passes sheet', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     fireEvent.press(screen.getByText('Show 2'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(view.navigation.navigate).toHaveBeenCalledWith('Pass', {
-      object: passes[1],
-      member: signedInMember,
-    });
+    expect(view.navigation.navigate).toHaveBeenCalledWith('Pass', { passId: 'pass-2' });
   });
 });
 

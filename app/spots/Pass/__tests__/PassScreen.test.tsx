@@ -3,8 +3,7 @@ import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { CANNOT_REACH_SERVICE } from '../../../core/api';
 import { LOCATION_TIMEOUT } from '../../../core/config';
-import type { Pass } from '../../../core/models';
-import { ACCOUNT_LOADED } from '../../../core/store/actionTypes';
+import { ACCOUNT_LOADED, PASSES_LOADED } from '../../../core/store/actionTypes';
 import type { Answer } from '../../../../jest/fakes/service';
 import {
   accountReply,
@@ -82,17 +81,16 @@ afterEach(() => {
 function openPass(
   pass: ReturnType<typeof passRecord>,
   routes: Record<string, Answer | (() => Answer | Promise<Answer>)> = {},
-  { passCounts = [{ count: 2 }, { count: 0 }] } = {},
+  { passCounts = [{ count: 2 }, { count: 0 }], passId = pass.parse_id } = {},
 ) {
   service = fakeService(routes);
   const store: Store = memberStore({ passes: [pass], passCounts });
-  const held = store.getState().passes.passes![0] as Pass;
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   renderWith(
     store,
     <PassScreen
       navigation={navigation as never}
-      route={{ key: 'Pass', name: 'Pass', params: { object: held } } as never}
+      route={{ key: 'Pass', name: 'Pass', params: { passId } } as never}
     />,
   );
   return { store, navigation };
@@ -109,6 +107,33 @@ const press = async (testID: string) => {
   });
 };
 const requests = (path: string) => service!.calls.filter((call) => call.path === path);
+
+describe('the pass its route names', () => {
+  it.each([
+    ['opened for a pass the store does not hold', 'pass-gone', false],
+    ['left out of a reload of the list', 'pass-9', true],
+  ])('draws the empty page once it is %s', (_case, passId, reloaded) => {
+    const { store } = openPass(passRecord(laterShow()), {}, { passId });
+    if (reloaded) {
+      expect(screen.getByText('HYPE IT')).toBeTruthy();
+      act(() => {
+        store.dispatch({ type: PASSES_LOADED, results: { passes: [] } });
+      });
+    }
+    expect(screen.getByTestId('pass-screen-empty')).toBeTruthy();
+  });
+
+  it("opens the hype form for the pass's show", () => {
+    const { navigation } = openPass(passRecord(laterShow()));
+    fireEvent.press(screen.getByText('HYPE IT'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Reviews', {
+      showId: laterShow().parse_id,
+      reviewId: null,
+      preview: true,
+      isAlbumMission: false,
+    });
+  });
+});
 
 describe('each success only after its action, "Error" otherwise', () => {
   const SAVE = 'PUT /v5/passes/pass-9/pass_count';
