@@ -18,23 +18,35 @@ const layers = [
       './app/core/kit',
       './app/core/services',
       './app/core/navigation',
+      './app/core/session',
     ],
     message: 'Models, platform, theme and settings stand on nothing above them.',
   },
   {
     target: './app/core/kit',
-    from: ['./app/core/store', './app/core/api', './app/core/services'],
+    from: ['./app/core/store', './app/core/api', './app/core/services', './app/core/session'],
     message: 'Kit pieces draw props only.',
   },
   {
     target: './app/core/store',
-    from: ['./app/core/api', './app/core/kit', './app/core/navigation', './app/core/services'],
+    from: [
+      './app/core/api',
+      './app/core/kit',
+      './app/core/navigation',
+      './app/core/services',
+      './app/core/session',
+    ],
     message: 'The store stands on models, settings and platform pieces only.',
   },
   {
     target: './app/core/api',
-    from: ['./app/core/kit', './app/core/navigation', './app/core/services'],
+    from: ['./app/core/kit', './app/core/navigation', './app/core/services', './app/core/session'],
     message: 'The request layer and action creators stand on the store and settings only.',
+  },
+  {
+    target: './app/core/session',
+    from: ['./app/core/kit', './app/core/navigation'],
+    message: "Home's loads draw nothing and lead nowhere: the screen hands them its callbacks.",
   },
 ];
 

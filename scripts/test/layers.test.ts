@@ -51,6 +51,18 @@ const broken: [rule: string, file: string, source: string, ruleId: string][] = [
     'import/no-restricted-paths',
   ],
   [
+    "Home's loads never draw",
+    'app/core/session/probe.ts',
+    "import '../kit';",
+    'import/no-restricted-paths',
+  ],
+  [
+    "the request layer never runs Home's loads",
+    'app/core/api/probe.ts',
+    "import '../session';",
+    'import/no-restricted-paths',
+  ],
+  [
     'across screen folders only through an index',
     'app/spots/probe.ts',
     "import '../feed/HomeList/HomeList';",

@@ -21,15 +21,15 @@ import {
 import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
 import { showAlert } from '../../core/platform/alert';
 import { Analytics } from '../../core/services/Analytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { useHomeSession } from '../../core/session';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { PLAN_CHANGED } from '../../core/store/actionTypes';
 import { displayEventModal, hideEventModal } from '../../core/store/plainActions';
 import { formatPrice, priceInDollHairs } from '../../core/utils';
-import { EventService, openGetOffStandbySheet } from '../EventService';
+import { EventService, missingGuestListInfo, openGetOffStandbySheet } from '../EventService';
 import type { ShowsLoad } from '../HomeList';
 import type { FeedNavigation, RowInputs } from '../types';
-import { HomeController } from './HomeController';
-import { HOME_KEYS, readHomeInputs, type HomeInputs } from './homeInputs';
+import { HOME_KEYS, readHomeInputs } from './homeInputs';
 import { HomeView, type HypeActionSheetControl } from './HomeView';
 
 type UpgradeState = {
@@ -63,6 +63,8 @@ const feedNavigation: FeedNavigation = {
   },
 };
 
+const openGuestListInfo = () => feedNavigation.navigate('GuestListInfo');
+
 const pickHomeKeys = (state: Parameters<typeof readHomeInputs>[0]) => {
   const picked: Record<string, unknown> = {};
   for (const key of HOME_KEYS) picked[key] = state[key];
@@ -71,7 +73,6 @@ const pickHomeKeys = (state: Parameters<typeof readHomeInputs>[0]) => {
 
 /** The Home screen: loads by sign-in state, keeps the offer channel, owns the event rows. */
 export function Home() {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const picked = useAppSelector(pickHomeKeys, shallowEqual);
   const inputs = useMemo(
@@ -90,34 +91,18 @@ export function Home() {
   const [eventService] = useState(
     () => new EventService(dispatch, inputs.member, inputs.account, feedNavigation),
   );
-  const [controller] = useState(
-    () =>
-      new HomeController({
-        store,
-        navigation: feedNavigation,
-        setShowLargeSpinner,
-        setShowsLoad,
-      }),
-  );
+  const session = useHomeSession({
+    setShowLargeSpinner,
+    setShowsLoad,
+    needsGuestListInfo: missingGuestListInfo,
+    openGuestListInfo,
+  });
 
   // What the handlers read when they run: the values of the last drawing.
   const latest = useRef({ inputs, upgrade });
   useLayoutEffect(() => {
     latest.current = { inputs, upgrade };
   });
-
-  useEffect(() => {
-    controller.start();
-    controller.mount();
-    return () => controller.unmount();
-  }, [controller]);
-
-  const before = useRef<HomeInputs>(inputs);
-  useEffect(() => {
-    const previous = before.current;
-    before.current = inputs;
-    if (previous !== inputs) controller.onInputs(previous, inputs);
-  }, [controller, inputs]);
 
   // The review sheet or form opens once its show is the sheet's show.
   useEffect(() => {
@@ -227,10 +212,10 @@ export function Home() {
       onUpgradeModalClosed: () => setUpgrade((prev) => ({ ...prev, showUpgradeModal: false })),
       onRefresh: () => {
         setRefreshing(true);
-        void controller.refresh().finally(() => setRefreshing(false));
+        void session.refresh().finally(() => setRefreshing(false));
       },
-      onRefreshEvents: () => controller.refreshEvents(),
-      onRetryShows: () => controller.retryShows(),
+      onRefreshEvents: session.refreshShows,
+      onRetryShows: session.retryShows,
     };
 
     /** Only the service's confirmation counts as done; any failure shows "Error". */
@@ -266,7 +251,7 @@ export function Home() {
         ],
       );
     }
-  }, [controller, dispatch, eventService, showActionSheetWithOptions]);
+  }, [dispatch, eventService, session, showActionSheetWithOptions]);
 
   return (
     <HomeView

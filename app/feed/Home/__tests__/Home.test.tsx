@@ -17,7 +17,7 @@ import { Event } from '../../../core/models';
 import { homeParts, type HypeActionSheetControl } from '../parts';
 import { settle, type Answer } from '../../../../jest/fakes/service';
 import { accountReply, pusherInstances, startHome } from '../../../../jest/harness/home';
-import { LOADING_FAILED, NO_NETWORK_MESSAGE, RELOAD_RETRY_MS } from '../HomeController';
+import { LOADING_FAILED, NO_NETWORK_MESSAGE, RELOAD_RETRY_MS } from '../../../core/session';
 
 jest.mock(
   'react-native-fbsdk-next',
@@ -241,6 +241,29 @@ describe('real-time offers', () => {
     expect(client.unsubscribed).toEqual(['private-member-1']);
     expect(client.disconnected).toBe(true);
     expect(home.store.getState().spotOffer ?? {}).toEqual({});
+  });
+
+  it('leaving Home closes its channel, and an account answering after it left opens none', async () => {
+    home = await startHome({ account: accountReply() });
+    const [open] = pusherInstances();
+    home.unmount();
+    expect(open.unsubscribed).toEqual(['private-member-1']);
+    expect(open.disconnected).toBe(true);
+    home.service.restore();
+
+    let answer: (reply: Answer) => void = () => undefined;
+    const held = new Promise<Answer>((resolve) => {
+      answer = resolve;
+    });
+    const left = await startHome({ routes: { 'GET /v5/account': () => held } });
+    home = undefined;
+    left.unmount();
+    await act(async () => {
+      answer({ json: accountReply() });
+      await settle();
+    });
+    expect(pusherInstances()).toEqual([open]);
+    left.service.restore();
   });
 
   it('asks for offers once per new account while the member is on standby', async () => {
