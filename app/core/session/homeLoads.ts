@@ -41,7 +41,7 @@ export const NO_NETWORK_MESSAGE =
 export type ShowsLoad = 'loading' | 'loaded' | 'failed';
 
 /** What the screen running the loads draws or decides for them. */
-export type HomeScreenHooks = {
+export type HomeScreenCallbacks = {
   /** Clears or sets the large spinner over the feed. */
   setShowLargeSpinner: (on: boolean) => void;
   /** How the last load of the city's shows went (on a failure the feed offers to try again). */
@@ -53,7 +53,7 @@ export type HomeScreenHooks = {
 
 /** One mounted Home's running pieces, shared by its loads. */
 export type HomeRun = {
-  screen: HomeScreenHooks;
+  screen: HomeScreenCallbacks;
   channel: MemberChannel;
   /** The city's shows load under way; a newer one replaces it. */
   shows: EventsRequest | null;
@@ -75,7 +75,7 @@ const quietly = (pending: Promise<unknown>) => void pending.catch(() => undefine
 
 export function homeRun(
   dispatch: AppDispatch,
-  screen: HomeScreenHooks,
+  screen: HomeScreenCallbacks,
   appState: AppStateName,
 ): HomeRun {
   return {
@@ -131,34 +131,29 @@ export const loadHome =
     }
   };
 
+type AccountLoad = { account: Account; newAccessToken?: string };
+type AccountOutcome = { ok: true; value: AccountLoad } | { ok: false; failure: unknown };
+
+// The one place that reads how a creator settled: the account load rejects on a failure.
+const settledAccount = (pending: Promise<AccountLoad>): Promise<AccountOutcome> =>
+  pending.then(
+    (value) => ({ ok: true, value }),
+    (failure: unknown) => ({ ok: false, failure }),
+  );
+
 /** The full load of a signed-in member; settles true on success, false on failure. */
 export const loadMemberHome =
   (run: HomeRun, token: string): HomeThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const session = currentSession();
-    const signedOutSince = () => !isCurrentSession(session) || !tokenOf(getState().member);
-    try {
-      const { account, newAccessToken } = await dispatch(
-        loadAccount(token, getState().member?.refresh_token),
-      );
-      // A member who logged out while the account loaded gets the visitor feed, not theirs.
-      if (signedOutSince()) return false;
-      const accessToken = newAccessToken ?? token;
-      const slug = account.metro?.slug ?? '';
-      quietly(dispatch(loadUpcomingUserReviews(accessToken)));
-      dispatch(loadHomeShows(run, slug, accessToken));
-      quietly(dispatch(loadPasses(accessToken)));
-      quietly(dispatch(loadMemberCuratedGolist(accessToken)));
-      quietly(dispatch(loadGolistsForMetro(slug, accessToken)));
-      quietly(dispatch(loadPassHistory(accessToken)));
-      quietly(dispatch(loadEditorials(slug)));
-      quietly(dispatch(loadPlans()));
-      if (run.stopped) run.channel.close();
-      else run.channel.bind(account);
-      return true;
-    } catch (reason) {
-      if (signedOutSince()) return false;
-      if (isTokenError(reason) || mentionsAccessToken(errorText(reason) ?? '')) {
+    const loaded = await settledAccount(
+      dispatch(loadAccount(token, getState().member?.refresh_token)),
+    );
+    // A member who logged out while the account loaded gets the visitor feed, not theirs.
+    if (!isCurrentSession(session) || !tokenOf(getState().member)) return false;
+    if (!loaded.ok) {
+      const { failure } = loaded;
+      if (isTokenError(failure) || mentionsAccessToken(errorText(failure) ?? '')) {
         dispatch(memberLogout());
         dispatch(loadHome(run));
       } else {
@@ -168,6 +163,20 @@ export const loadMemberHome =
       }
       return false;
     }
+    const { account, newAccessToken } = loaded.value;
+    const accessToken = newAccessToken ?? token;
+    const slug = account.metro?.slug ?? '';
+    quietly(dispatch(loadUpcomingUserReviews(accessToken)));
+    dispatch(loadHomeShows(run, slug, accessToken));
+    quietly(dispatch(loadPasses(accessToken)));
+    quietly(dispatch(loadMemberCuratedGolist(accessToken)));
+    quietly(dispatch(loadGolistsForMetro(slug, accessToken)));
+    quietly(dispatch(loadPassHistory(accessToken)));
+    quietly(dispatch(loadEditorials(slug)));
+    quietly(dispatch(loadPlans()));
+    if (run.stopped) run.channel.close();
+    else run.channel.bind(account);
+    return true;
   };
 
 /**

@@ -4,6 +4,6 @@ export {
   LOADING_FAILED,
   NO_NETWORK_MESSAGE,
   RELOAD_RETRY_MS,
-  type HomeScreenHooks,
+  type HomeScreenCallbacks,
   type ShowsLoad,
 } from './homeLoads';

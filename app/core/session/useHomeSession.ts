@@ -13,7 +13,7 @@ import {
   resumeHomeRun,
   retryHomeShows,
   stopHomeRun,
-  type HomeScreenHooks,
+  type HomeScreenCallbacks,
   type HomeSessionKeys,
 } from './homeLoads';
 
@@ -31,7 +31,7 @@ export type HomeSession = {
  * on a change of sign-in or city and on return from the background. `screen` is read once, at the
  * first drawing: its callbacks are state setters and plain functions.
  */
-export function useHomeSession(screen: HomeScreenHooks): HomeSession {
+export function useHomeSession(screen: HomeScreenCallbacks): HomeSession {
   const dispatch = useAppDispatch();
   const member = useAppSelector((state) => state.member);
   const account = useAppSelector((state) => state.account);
