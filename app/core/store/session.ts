@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { MEMBER_LOG_OUT } from './actionTypes';
+import { memberLoggedOut } from './actions';
 
 // A log-out ends the member's session: whatever answers for it afterwards (a refresh, an account
 // load) belongs to no one and is dropped by the request layer. Plain TypeScript.
@@ -21,6 +21,6 @@ export function endSession(): void {
 
 /** Ends the session on every log-out, however it was dispatched. */
 export const sessionMiddleware: Middleware = () => (next) => (action) => {
-  if ((action as { type?: unknown } | null)?.type === MEMBER_LOG_OUT) endSession();
+  if (memberLoggedOut.match(action)) endSession();
   return next(action);
 };

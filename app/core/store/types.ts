@@ -3,19 +3,6 @@ import type { Event, Pass } from '../models';
 import type { Id, Metro, Plan, Review, SpotOffer, Track } from '../models/types';
 import type { UnknownRecord } from '../utils/guards';
 
-/** Every store action: a type, the payload under `results`, and a few named extras. */
-export type AppAction = {
-  type: string;
-  results?: unknown;
-  page?: number;
-  count?: number;
-  eventId?: Id;
-  amountUsed?: number;
-  image?: string;
-  /** When a list of shows arrived (ms since the epoch), the "now" its claim windows are read at. */
-  receivedAt?: number;
-};
-
 export type ImageSource = { uri?: string };
 
 export type GolistSummary = {
