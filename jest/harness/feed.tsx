@@ -2,15 +2,12 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { Provider, shallowEqual } from 'react-redux';
+import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/core/store';
 import { ACCOUNT_LOADED, MEMBER_LOG_IN, PASSES_LOADED } from '../../app/core/store/actionTypes';
 import { eventsLoaded } from '../../app/core/store/plainActions';
-import { useAppDispatch, useAppSelector } from '../../app/core/store/hooks';
 import { memberRecord, showRecord, signedInMember } from '../fixtures/shows';
 import { EventService } from '../../app/feed/EventService';
-import { readHomeInputs } from '../../app/feed/Home/homeInputs';
-import type { Dispatch } from '../../app/feed/types';
 import { HomeList } from '../../app/feed/HomeList';
 
 // A subscriber's feed over the real store, counting each card's mounts and redraws.
@@ -32,16 +29,7 @@ function countCards(service: EventService, counts: CardCounts) {
 }
 
 function ConnectedFeed({ eventService }: { eventService: EventService }) {
-  const inputs = useAppSelector(readHomeInputs, shallowEqual);
-  const dispatch = useAppDispatch();
-  return (
-    <HomeList
-      {...(inputs as object)}
-      eventService={eventService}
-      dispatch={dispatch as Dispatch}
-      navigation={eventService.navigation}
-    />
-  );
+  return <HomeList eventService={eventService} navigation={eventService.navigation} />;
 }
 
 export async function mountFeed(showCount: number) {

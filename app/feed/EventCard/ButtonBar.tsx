@@ -5,7 +5,7 @@ import { TRACK_PLAYING } from '../../core/config';
 import type { Event, Review } from '../../core/models';
 import { isAndroid } from '../../core/theme';
 import { EventCardStyles as styles } from '../EventCardStyles';
-import type { CuratedGolist, CurrentTrack } from '../types';
+import type { CurrentTrack } from '../types';
 
 const icons = {
   save: require('../../images/icon-save.png'),
@@ -18,9 +18,10 @@ const icons = {
 
 type Props = {
   object: Event;
-  memberCuratedGolist?: CuratedGolist | null;
+  /** The show is on the member's golist. */
+  saved?: boolean;
   userReview?: Review | null;
-  currentTrack?: CurrentTrack | null;
+  /** The track playing or paused when it is this show's. */
   eventTrack?: CurrentTrack | null;
   spotifyConnection?: boolean;
   hideGolistButton?: boolean;
@@ -30,23 +31,13 @@ type Props = {
   onPlayPress: () => void;
 };
 
-export function isOnGolist(golist: CuratedGolist | null | undefined, show: Event): boolean {
-  const events = golist?.events;
-  return Array.isArray(events) && events.some((item) => item?.id === show.id);
-}
-
 export function showsPlayButton(show: Event, spotifyConnection: boolean | undefined): boolean {
   const tracks = Array.isArray(show.tracks) ? show.tracks : [];
   return tracks.length > 0 && (Boolean(spotifyConnection) || Boolean(tracks[0]?.preview_url));
 }
 
-function isPlayingHere(
-  currentTrack: CurrentTrack | null | undefined,
-  eventTrack?: CurrentTrack | null,
-) {
-  if (!currentTrack || !eventTrack || currentTrack.state !== TRACK_PLAYING) return false;
-  return currentTrack.track?.resource_id === eventTrack.track?.resource_id;
-}
+const isPlaying = (eventTrack: CurrentTrack | null | undefined) =>
+  eventTrack?.state === TRACK_PLAYING;
 
 function BarButton(props: { testID: string; label: string; source: number; onPress: () => void }) {
   return (
@@ -65,8 +56,8 @@ function BarButton(props: { testID: string; label: string; source: number; onPre
 /** The strip of small buttons across the bottom of the slides: golist, review, play. */
 export const ButtonBar = memo(function ButtonBar(props: Props) {
   const { object } = props;
-  const saved = isOnGolist(props.memberCuratedGolist, object);
-  const playing = isPlayingHere(props.currentTrack, props.eventTrack);
+  const saved = Boolean(props.saved);
+  const playing = isPlaying(props.eventTrack);
   const buttons = (
     <>
       {props.hideGolistButton ? null : (

@@ -10,20 +10,13 @@ import type {
   StandbyListMember,
   Track,
 } from '../../core/models';
-import { PointsNomenclature } from '../../core/utils';
+import type { AppDispatch } from '../../core/store';
+import { useAppSelector, useAppStore } from '../../core/store/hooks';
 import { EventCardStyles as styles, WINDOW_HEIGHT } from '../EventCardStyles';
 import { GoButton } from '../GoButton';
+import { selectCardData } from '../selectors';
 import { ShowInfoBar } from '../ShowInfoBar';
-import type {
-  CuratedGolist,
-  CurrentTrack,
-  Dispatch,
-  FeedNavigation,
-  FriendRecord,
-  Member,
-  PassesValue,
-  ShowFriends,
-} from '../types';
+import type { FeedNavigation, FriendRecord, Member } from '../types';
 import { BlurbOverlay } from './BlurbOverlay';
 import { ButtonBar } from './ButtonBar';
 import { cardSlides } from './cardSlides';
@@ -37,64 +30,71 @@ const noop = () => undefined;
 /** A title laid out taller than this has wrapped. */
 const ONE_LINE_TITLE = 25;
 
+/** The store as a press finds it: handlers act on the member of that moment. */
+export type CardMoment = {
+  account: Account | null | undefined;
+  member: Member | null | undefined;
+  dispatch: AppDispatch;
+};
+
+/**
+ * What only the card's screen knows: the show, how the card is drawn there and the screen's
+ * handlers. What the card draws about the member (pass, standby entry, offer, track, hype,
+ * friends, golist) it reads from the store itself.
+ */
 export type EventCardProps = {
   object: Event;
-  account?: Account | null;
+  /** Draws this offer instead of the store's (a sheet that follows the offer's expiry). */
   spotOffer?: SpotOffer | null;
-  pass?: Pass | null;
-  standbySpot?: StandbyListMember | null;
-  userReview?: Review | null;
-  currentTrack?: CurrentTrack | null;
-  eventTrack?: CurrentTrack | null;
   spotifyConnection?: boolean;
-  memberCuratedGolist?: CuratedGolist | null;
-  memberFriends?: FriendRecord[] | null;
-  memberFriendsForEvent?: ShowFriends | null;
-  passCounts?: PassesValue['pass_counts'];
   showHypeIcon?: boolean;
   hideGolistButton?: boolean;
   hideReviewButton?: boolean;
   hideSpinner?: boolean;
   isBlurbOpen?: boolean;
-  member?: Member | null;
-  dispatch?: Dispatch;
   navigation?: FeedNavigation;
-  onGoPress?: (event: Event) => void;
+  onGoPress?: (event: Event, now: CardMoment) => void;
   onPassPress?: (pass: Pass) => void;
   onStandbySpotPress?: (standbySpot: StandbyListMember) => void;
   onSpotOfferPress?: (spotOffer: SpotOffer) => void;
   onTrackPlayPress?: (track: Track, event: Event) => void;
   onTrackPausePress?: (track: Track, event: Event) => void;
   onGolistOptionsPress?: (event: Event) => void;
-  onReviewPress?: () => void;
-  onBlurbShown?: (event: Event) => void;
+  onReviewPress?: (userReview: Review | undefined, now: CardMoment) => void;
+  onBlurbShown?: (event: Event, now: CardMoment) => void;
   onBlurbHidden?: (event: Event) => void;
-  onSwipeToVenueCard?: () => void;
+  onSwipeToVenueCard?: (now: CardMoment) => void;
   /** A scroll of the slides; returns the friends load when it started (or joined) one. */
-  onCarouselScrolled?: (index: number, inputs: EventCardProps) => Promise<unknown> | void;
+  onCarouselScrolled?: (index: number, now: CardMoment) => Promise<unknown> | void;
   /** May return the connection under way; the card's spinner stops when it settles. */
-  onConnectFacebookPress?: (inputs: EventCardProps) => void | Promise<unknown>;
-  onAddFriendsPress?: () => void;
+  onConnectFacebookPress?: (now: CardMoment) => void | Promise<unknown>;
+  onAddFriendsPress?: (now: CardMoment) => void;
   onMessageFriendPress?: (friend: FriendRecord) => void;
-  onMapTap?: () => void;
+  onMapTap?: (now: CardMoment) => void;
   onEventLayout?: (parseId: string | undefined, y: number) => void;
 };
 
 type Slide = { key: string; node: ReactNode };
 
 /** Opens the standby list's jump-to-top screen for the card's standby entry. */
-export function jumpToTop({ navigation, standbySpot }: EventCardProps): void {
+export function jumpToTop(
+  navigation: FeedNavigation | undefined,
+  standbySpot: StandbyListMember | null | undefined,
+): void {
   if (standbySpot) navigation?.navigate('JumpToTop', { entryId: standbySpot.id ?? '' });
-}
-
-function pointsWordFor(account: Account | null | undefined): string {
-  return new PointsNomenclature(account?.account).definitiveNomenclature.toUpperCase();
 }
 
 /** The one drawing of a show in every list. */
 export function EventCard(props: EventCardProps) {
-  const { object, account, eventTrack, isBlurbOpen, hideSpinner } = props;
-  const record = account?.account;
+  const { object, isBlurbOpen, hideSpinner } = props;
+  const store = useAppStore();
+  const data = useAppSelector((state) => selectCardData(state, object));
+  const { eventTrack, hasAccount, facebook, memberFriends } = data;
+  const spotOffer = props.spotOffer !== undefined ? props.spotOffer : data.spotOffer;
+  const now = (): CardMoment => {
+    const state = store.getState();
+    return { account: state.account, member: state.member, dispatch: store.dispatch };
+  };
 
   const [displayOverlay, setDisplayOverlay] = useState(Boolean(isBlurbOpen));
   const [showOtherOnOverlay, setShowOtherOnOverlay] = useState(false);
@@ -102,13 +102,13 @@ export function EventCard(props: EventCardProps) {
   const [friendsFailed, setFriendsFailed] = useState(false);
   // The slide the carousel is on: a visit to a slide reports once, however many scroll events.
   const slideShown = useRef(0);
-  const [pointsWord] = useState(() => pointsWordFor(account));
   const carousel = useRef<SlidesCarouselHandle>(null);
 
-  // New inputs: the track rule, then the remembered overlay, then the busy flag.
-  const [seenProps, setSeenProps] = useState(props);
-  if (seenProps !== props) {
-    setSeenProps(props);
+  // New inputs (from the screen or the store): the track rule, then the remembered overlay,
+  // then the busy flag.
+  const [seen, setSeen] = useState({ props, data });
+  if (seen.props !== props || seen.data !== data) {
+    setSeen({ props, data });
     let shown = displayOverlay;
     if (!eventTrack && shown) shown = false;
     if (isBlurbOpen) shown = true;
@@ -117,13 +117,13 @@ export function EventCard(props: EventCardProps) {
   }
 
   const friendActivity = useMemo(
-    () => consolidatedActivityArray(props.memberFriendsForEvent),
-    [props.memberFriendsForEvent],
+    () => consolidatedActivityArray(data.memberFriendsForEvent),
+    [data.memberFriendsForEvent],
   );
 
   const toggleOverlay = () => {
     if (displayOverlay) props.onBlurbHidden?.(object);
-    else props.onBlurbShown?.(object);
+    else props.onBlurbShown?.(object, now());
     setDisplayOverlay(!displayOverlay);
   };
 
@@ -154,7 +154,7 @@ export function EventCard(props: EventCardProps) {
 
   const handleConnectPress = () => {
     setLoading(true);
-    const connecting = props.onConnectFacebookPress?.(props);
+    const connecting = props.onConnectFacebookPress?.(now());
     // A cancelled or failed connection must not leave the invitation slide spinning.
     if (connecting && typeof connecting.then === 'function') {
       connecting.then(
@@ -167,8 +167,8 @@ export function EventCard(props: EventCardProps) {
   // `hideSpinner` holds the spinner back: a press that waits for nothing must not spin for ever.
   const offerBusy = loading && !hideSpinner;
   const handleOfferPress = () => {
-    if (offerBusy || !props.spotOffer) return;
-    (props.onSpotOfferPress ?? noop)(props.spotOffer);
+    if (offerBusy || !spotOffer) return;
+    (props.onSpotOfferPress ?? noop)(spotOffer);
     setLoading(true);
   };
 
@@ -176,33 +176,34 @@ export function EventCard(props: EventCardProps) {
     { key: 'image', node: <ImageCard object={object} onPress={toggleOverlay} /> },
   ];
   const { FriendsCard, FacebookConnectCard, TracksCard, VenueCard } = cardSlides;
-  if (record && record.facebook && props.memberFriends) {
+  const onAddFriendsPress = () => props.onAddFriendsPress?.(now());
+  if (hasAccount && facebook && memberFriends) {
     if (FriendsCard) {
       slides.push({
         key: 'friends',
         node: (
           <FriendsCard
             friendActivity={friendActivity}
-            loading={!props.memberFriendsForEvent}
+            loading={!data.memberFriendsForEvent}
             failed={friendsFailed}
             onMessageFriendPress={props.onMessageFriendPress}
-            account={account}
-            memberFriends={props.memberFriends}
+            facebookConnected
+            memberFriends={memberFriends}
             onConnectFacebookPress={handleConnectPress}
-            onAddFriendsPress={props.onAddFriendsPress}
+            onAddFriendsPress={onAddFriendsPress}
           />
         ),
       });
     }
-  } else if (record && !record.facebook && FacebookConnectCard) {
+  } else if (hasAccount && !facebook && FacebookConnectCard) {
     slides.push({
       key: 'facebook',
       node: (
         <FacebookConnectCard
-          account={account}
-          memberFriends={props.memberFriends}
+          facebookConnected={false}
+          memberFriends={memberFriends}
           onConnectFacebookPress={handleConnectPress}
-          onAddFriendsPress={props.onAddFriendsPress}
+          onAddFriendsPress={onAddFriendsPress}
           loading={loading}
         />
       ),
@@ -212,17 +213,16 @@ export function EventCard(props: EventCardProps) {
     slides.push({
       key: 'tracks',
       node: (
-        <TracksCard
-          currentTrack={props.currentTrack}
-          object={object}
-          onTrackPress={handleTrackPress}
-        />
+        <TracksCard currentTrack={eventTrack} object={object} onTrackPress={handleTrackPress} />
       ),
     });
   }
   const venueSecret = Boolean(object.venue?.secret);
   if (VenueCard && !venueSecret) {
-    slides.push({ key: 'venue', node: <VenueCard object={object} onMapTap={props.onMapTap} /> });
+    slides.push({
+      key: 'venue',
+      node: <VenueCard object={object} onMapTap={() => props.onMapTap?.(now())} />,
+    });
   }
   const venueIndex = slides.findIndex((slide) => slide.key === 'venue');
 
@@ -270,7 +270,7 @@ export function EventCard(props: EventCardProps) {
               onScroll={(index) => {
                 if (index === slideShown.current) return;
                 slideShown.current = index;
-                const friendsLoad = props.onCarouselScrolled?.(index, props);
+                const friendsLoad = props.onCarouselScrolled?.(index, now());
                 if (!friendsLoad) return;
                 setFriendsFailed(false);
                 friendsLoad.then(
@@ -279,7 +279,7 @@ export function EventCard(props: EventCardProps) {
                 );
               }}
               onRest={(index) => {
-                if (index === venueIndex && venueIndex >= 0) props.onSwipeToVenueCard?.();
+                if (index === venueIndex && venueIndex >= 0) props.onSwipeToVenueCard?.(now());
               }}
             />
             <BlurbOverlay
@@ -293,18 +293,17 @@ export function EventCard(props: EventCardProps) {
                 toggleOverlay();
               }}
             />
-            {props.showHypeIcon ? <HypeBadge pointsWord={pointsWord} /> : null}
+            {props.showHypeIcon ? <HypeBadge pointsWord={data.pointsWord} /> : null}
             <ButtonBar
               object={object}
-              memberCuratedGolist={props.memberCuratedGolist}
-              userReview={props.userReview}
-              currentTrack={props.currentTrack}
+              saved={data.saved}
+              userReview={data.userReview}
               eventTrack={eventTrack}
               spotifyConnection={props.spotifyConnection}
               hideGolistButton={props.hideGolistButton}
               hideReviewButton={props.hideReviewButton}
               onGolistPress={() => props.onGolistOptionsPress?.(object)}
-              onReviewPress={props.onReviewPress ?? noop}
+              onReviewPress={() => props.onReviewPress?.(data.userReview, now())}
               onPlayPress={handlePlayPress}
             />
           </View>
@@ -313,15 +312,13 @@ export function EventCard(props: EventCardProps) {
       </View>
       <GoButton
         object={object}
-        pass={props.pass}
-        standbySpot={props.standbySpot}
-        spotOffer={props.spotOffer}
+        pass={data.pass}
+        standbySpot={data.standbySpot}
+        spotOffer={spotOffer}
         loading={offerBusy}
-        onGoPress={() => (props.onGoPress ?? noop)(object)}
-        onPassPress={() => props.pass && (props.onPassPress ?? noop)(props.pass)}
-        onStandbySpotPress={() =>
-          props.standbySpot && props.onStandbySpotPress?.(props.standbySpot)
-        }
+        onGoPress={() => props.onGoPress?.(object, now())}
+        onPassPress={() => data.pass && props.onPassPress?.(data.pass)}
+        onStandbySpotPress={() => data.standbySpot && props.onStandbySpotPress?.(data.standbySpot)}
         onSpotOfferPress={handleOfferPress}
       />
     </View>

@@ -1,4 +1,4 @@
-export { EventCard, jumpToTop, type EventCardProps } from './EventCard';
+export { EventCard, jumpToTop, type CardMoment, type EventCardProps } from './EventCard';
 export { BlurbOverlay } from './BlurbOverlay';
 export { ImageCard } from './ImageCard';
 export { cardSlides } from './cardSlides';

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
 import { WEB_DOMAIN } from '../../core/config';
-import {
-  errorText,
-  findPreviousHypeOrReview,
-  getOffStandby,
-  isFailure,
-  loadMemberFriendsForEvent,
-} from '../../core/api';
-import type { Account, Event, Pass, StandbyListMember, Track } from '../../core/models';
+import { errorText, getOffStandby, isFailure, loadMemberFriendsForEvent } from '../../core/api';
+import type { Account, Event, Pass, Review, StandbyListMember, Track } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import {
   displayClaimModal,
@@ -20,7 +14,7 @@ import { Analytics } from '../../core/services/Analytics';
 import { connectAndSaveFacebook } from '../../core/services/Facebook';
 import { PushHelper } from '../../core/services/PushHelper';
 import { isAndroid } from '../../core/theme';
-import { EventCard, type EventCardProps } from '../EventCard';
+import { EventCard, type CardMoment, type EventCardProps } from '../EventCard';
 import type { Dispatch, FeedNavigation, Member, RowInputs } from '../types';
 import { friendLinks } from './friendLinks';
 
@@ -74,41 +68,15 @@ export class EventService {
     return true;
   }
 
+  /**
+   * The card of a show: how this screen draws it and the screen's handlers. The card reads what
+   * it shows about the member from the store, and hands its handlers the store of the press.
+   */
   renderEventItem(show: Event | null | undefined, inputs: RowInputs): ReactNode {
     if (!show || !hasFields(show)) return null;
-    const account = inputs.account;
-    const passList = inputs.passes?.passes;
-    const pass = Array.isArray(passList)
-      ? passList.find((item) => item?.event?.parse_id === show.parse_id)
-      : undefined;
-    const standbyLists = account?.standby_lists;
-    const standbySpot = Array.isArray(standbyLists)
-      ? standbyLists.find((entry) => entry?.event_parse_id === show.parse_id)
-      : undefined;
-    const currentTrack = inputs.currentTrack;
-    const eventTrack =
-      currentTrack && currentTrack.event?.parse_id === show.parse_id ? currentTrack : undefined;
-    const userReview = findPreviousHypeOrReview(inputs.userReviews, show.id);
-    const friendsMap = inputs.memberFriendsForEvents;
-    const memberFriendsForEvent = friendsMap
-      ? (friendsMap[String(show.id)] ?? undefined)
-      : ({} as Record<string, never>);
-
     const cardProps: EventCardProps = {
       object: show,
-      pass,
-      userReview,
-      standbySpot,
-      eventTrack,
-      memberFriendsForEvent,
       isBlurbOpen: show.id !== undefined && this.openBlurbs.includes(show.id),
-      passCounts: inputs.passCounts,
-      currentTrack,
-      account,
-      memberCuratedGolist: inputs.memberCuratedGolist,
-      member: inputs.member,
-      memberFriends: inputs.memberFriends,
-      dispatch: inputs.dispatch,
       spotOffer: inputs.spotOffer,
       hideSpinner: inputs.hideSpinner,
       showHypeIcon: inputs.showHypeIcon,
@@ -120,16 +88,17 @@ export class EventService {
       onStandbySpotPress: inputs.onStandbySpotPress,
       onTrackPlayPress: inputs.onTrackPlayPress,
       onTrackPausePress: inputs.onTrackPausePress,
-      onGoPress: () => this.goPress(show, account, inputs.onGoPress),
-      onReviewPress: () => this.reviewPress(userReview, show, inputs.member, inputs.onReviewPress),
-      onBlurbShown: () => this.blurbShown(account, show, inputs),
+      onGoPress: (_show, now) => this.goPress(show, now.account, inputs.onGoPress),
+      onReviewPress: (userReview, now) =>
+        this.reviewPress(userReview, show, now.member, inputs.onReviewPress),
+      onBlurbShown: (_show, now) => this.blurbShown(show, now),
       onBlurbHidden: () => this.blurbHidden(show),
-      onSwipeToVenueCard: () => this.venueAnalytics(account, show, 'swipe'),
-      onMapTap: () => this.venueAnalytics(account, show, 'map'),
-      onCarouselScrolled: (index, cardInputs) => this.carouselStep(index, cardInputs),
+      onSwipeToVenueCard: (now) => this.venueAnalytics(now.account, show, 'swipe'),
+      onMapTap: (now) => this.venueAnalytics(now.account, show, 'map'),
+      onCarouselScrolled: (index, now) => this.carouselStep(index, show, now),
       onMessageFriendPress: (friend) => friendLinks.chatWithFriendOnMessenger?.(friend),
-      onConnectFacebookPress: (cardInputs) => this.connectFacebook(cardInputs),
-      onAddFriendsPress: () => friendLinks.inviteFriendsViaMessenger?.(account),
+      onConnectFacebookPress: (now) => this.connectFacebook(now),
+      onAddFriendsPress: (now) => friendLinks.inviteFriendsViaMessenger?.(now.account),
     };
     return <EventCard key={show.parse_id} {...cardProps} />;
   }
@@ -220,21 +189,21 @@ export class EventService {
   }
 
   private reviewPress(
-    userReview: unknown,
+    userReview: Review | undefined,
     show: Event,
     member: Member | null | undefined,
     onReviewPress: RowInputs['onReviewPress'],
   ) {
     if (this.showLoginIfNoMember(member)) return;
-    onReviewPress?.(userReview as Parameters<NonNullable<RowInputs['onReviewPress']>>[0], show);
+    onReviewPress?.(userReview, show);
   }
 
-  private blurbShown(account: Account | null | undefined, show: Event, inputs: RowInputs) {
-    const record = account?.account;
+  private blurbShown(show: Event, now: CardMoment) {
+    const record = now.account?.account;
     if (!record) return;
     if (show.id !== undefined && !this.openBlurbs.includes(show.id)) this.openBlurbs.push(show.id);
     if (record.facebook && show.id !== undefined) {
-      quietly(inputs.dispatch?.(loadMemberFriendsForEvent(inputs.member, show.id)));
+      quietly(now.dispatch(loadMemberFriendsForEvent(now.member, show.id)));
     }
     Analytics.tabBlurbCard(record.parse_id, show.parse_id);
   }
@@ -251,19 +220,17 @@ export class EventService {
   }
 
   /** On the friends slide: the show's friends, settling (or rejecting) when the load ends. */
-  private carouselStep(index: number, card: EventCardProps): Promise<unknown> | undefined {
-    if (!card.dispatch || index !== 1 || !card.account?.account?.facebook) return undefined;
-    if (card.object.id === undefined) return undefined;
-    const load = Promise.resolve(
-      card.dispatch(loadMemberFriendsForEvent(card.member, card.object.id)),
-    );
+  private carouselStep(index: number, show: Event, now: CardMoment): Promise<unknown> | undefined {
+    if (index !== 1 || !now.account?.account?.facebook) return undefined;
+    if (show.id === undefined) return undefined;
+    const load = Promise.resolve(now.dispatch(loadMemberFriendsForEvent(now.member, show.id)));
     quietly(load);
     return load;
   }
 
   /** Settles when the connection has ended, so that the card can stop its spinner. */
-  private connectFacebook(card: EventCardProps): Promise<void> {
-    return connectAndSaveFacebook(card.dispatch, card.member).catch((reason: unknown) => {
+  private connectFacebook(now: CardMoment): Promise<void> {
+    return connectAndSaveFacebook(now.dispatch, now.member).catch((reason: unknown) => {
       // A cancelled log-in rejects with nothing: the member chose not to, so nothing to say.
       if (reason === undefined || reason === null) return;
       const text = reason instanceof Error ? reason.message : (errorText(reason) ?? String(reason));

@@ -1,6 +1,5 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../core/kit';
-import type { Account } from '../../core/models';
 import { EventCardStyles as styles } from '../EventCardStyles';
 import type { FriendRecord } from '../types';
 
@@ -10,7 +9,8 @@ const facebookIcon = require('../../images/facebook-blue.png');
 const noop = () => undefined;
 
 export type FacebookConnectCardProps = {
-  account?: Account | null;
+  /** The member's Facebook is connected: the slide invites friends instead. */
+  facebookConnected?: boolean;
   /** Accepted from the card; the slide does not read it. */
   memberFriends?: FriendRecord[] | null;
   onConnectFacebookPress?: () => void;
@@ -20,12 +20,12 @@ export type FacebookConnectCardProps = {
 
 /** Asks to connect Facebook, or, once connected, to invite friends. */
 export function FacebookConnectCard({
-  account,
+  facebookConnected = false,
   onConnectFacebookPress = noop,
   onAddFriendsPress = noop,
   loading = false,
 }: FacebookConnectCardProps) {
-  const connected = Boolean(account?.account?.facebook);
+  const connected = facebookConnected;
   return (
     <View testID="facebook-connect-card" style={styles.fbConnectContainer}>
       <ImageBackground source={background} style={styles.connectImage} resizeMode="cover">

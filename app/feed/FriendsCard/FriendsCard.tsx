@@ -1,6 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
 import { Spinner } from '../../core/kit';
-import type { Account } from '../../core/models';
 import { isAndroid } from '../../core/theme';
 import { EventCardStyles } from '../EventCardStyles';
 import { FacebookConnectCard } from '../FacebookConnectCard';
@@ -14,7 +13,8 @@ export type FriendsCardProps = {
   /** The show's friends could not be loaded (a swipe back to the slide tries again). */
   failed?: boolean;
   onMessageFriendPress?: (friend: FriendRecord) => void;
-  account?: Account | null;
+  /** The member's Facebook is connected (the invitation words itself so). */
+  facebookConnected?: boolean;
   memberFriends?: FriendRecord[] | null;
   onConnectFacebookPress?: () => void;
   onAddFriendsPress?: () => void;
@@ -30,7 +30,7 @@ export function FriendsCard({
   loading = false,
   failed = false,
   onMessageFriendPress,
-  account,
+  facebookConnected,
   memberFriends,
   onConnectFacebookPress,
   onAddFriendsPress,
@@ -38,7 +38,7 @@ export function FriendsCard({
   if (!loading && friendActivity.length === 0) {
     return (
       <FacebookConnectCard
-        account={account}
+        facebookConnected={facebookConnected}
         memberFriends={memberFriends}
         onConnectFacebookPress={onConnectFacebookPress}
         onAddFriendsPress={onAddFriendsPress}

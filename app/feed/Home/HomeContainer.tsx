@@ -1,34 +1,16 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import {
-  changePlan,
-  errorText,
-  golistAnimationShown,
-  loadBlog,
-  loadDefaultBlog,
-  loadPastUserReviews,
-  loadPasses,
-} from '../../core/api';
-import {
-  Event,
-  type Pass,
-  type Plan,
-  type Review,
-  type SpotOffer,
-  type Track,
-} from '../../core/models';
+import { changePlan, errorText, loadPasses } from '../../core/api';
+import { Event, type Pass, type Plan, type Review } from '../../core/models';
 import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
 import { showAlert } from '../../core/platform/alert';
-import { Analytics } from '../../core/services/Analytics';
 import { useHomeSession } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { PLAN_CHANGED } from '../../core/store/actionTypes';
-import { displayEventModal, hideEventModal } from '../../core/store/plainActions';
 import { formatPrice, priceInDollHairs } from '../../core/utils';
-import { EventService, missingGuestListInfo, openGetOffStandbySheet } from '../EventService';
+import { EventService, missingGuestListInfo } from '../EventService';
 import type { ShowsLoad } from '../HomeList';
-import type { FeedNavigation, RowInputs } from '../types';
+import type { FeedNavigation } from '../types';
 import { HOME_KEYS, readHomeInputs } from './homeInputs';
 import { HomeView, type HypeActionSheetControl } from './HomeView';
 
@@ -79,7 +61,6 @@ export function Home() {
     () => readHomeInputs(picked as Parameters<typeof readHomeInputs>[0]),
     [picked],
   );
-  const { showActionSheetWithOptions } = useActionSheet();
 
   const [refreshing, setRefreshing] = useState(false);
   const [showLargeSpinner, setShowLargeSpinner] = useState(false);
@@ -113,18 +94,10 @@ export function Home() {
   }, [review]);
 
   const handlers = useMemo(() => {
-    const parseId = () => latest.current.inputs.account?.account?.parse_id;
-    const rowInputs = (): RowInputs => ({
-      ...latest.current.inputs,
-      dispatch,
-      navigation: feedNavigation,
-    });
     const handleReviewPress = (userReview: Review | undefined, event: Event, preview = true) =>
       setReview((prev) => ({ ...prev, selectedEvent: event, userReview, then: { preview } }));
 
     return {
-      onGoPress: (event: Event) => eventService.handleOnGoPress(event, rowInputs()),
-      onPassPress: (pass: Pass) => eventService.handleOnPassPress(pass, rowInputs()),
       onPreviousPassPress: (pass: Pass, isPast: boolean) => {
         const { pastUserReviews, userReviews } = latest.current.inputs;
         const list = (isPast ? pastUserReviews : userReviews) as Review[] | null;
@@ -139,47 +112,6 @@ export function Home() {
           then: { preview: false },
         });
       },
-      onStandbySpotPress: (standbySpot: Parameters<EventService['handleOnStandbySpotPress']>[0]) =>
-        openGetOffStandbySheet(
-          eventService,
-          standbySpot,
-          rowInputs,
-          showActionSheetWithOptions,
-          () => dispatch(hideEventModal()),
-        ),
-      onTrackPlayPress: (track: Track, event: Event) =>
-        eventService.handleOnTrackPlayPress(track, event, rowInputs()),
-      onTrackPausePress: (track: Track, event: Event) =>
-        eventService.handleOnTrackPausePress(track, event, rowInputs()),
-      onGolistOptionsPress: (event: Event) =>
-        eventService.handleGolistOptionsPress(event, rowInputs()),
-      // The offered show's card opens the offer sheet, where the offer is claimed or forfeited.
-      onSpotOfferPress: (spotOffer: SpotOffer) => {
-        const show = spotOffer?.event;
-        if (show) dispatch(displayEventModal(Event.newFromJSON(show)));
-      },
-      onStandbyMessagePress: (object: unknown, isOffer: boolean) => {
-        if (isOffer) Analytics.tappedViewOffer(parseId());
-        const show = (object as { event?: unknown } | null)?.event;
-        dispatch(displayEventModal(Event.newFromJSON(show)));
-      },
-      onEditorialPress: (editorial: unknown) => {
-        dispatch(loadBlog(String((editorial as { link?: unknown } | null)?.link ?? '')));
-        feedNavigation.navigate('Blog');
-      },
-      onLoadDefaultBlog: () => {
-        void dispatch(loadDefaultBlog(latest.current.inputs.currentMetro));
-        feedNavigation.navigate('Blog');
-      },
-      onProfilePress: () => {
-        Analytics.tapUserIcon(parseId());
-        const { pastUserReviews, member } = latest.current.inputs;
-        if (pastUserReviews === null) {
-          void dispatch(loadPastUserReviews(member?.access_token)).catch(() => undefined);
-        }
-      },
-      onSettingsPress: () => Analytics.tapSettingsGear(parseId()),
-      onGolistAnimationShown: () => dispatch(golistAnimationShown()),
       onReviewPress: (userReview: Review | undefined, event: Event) =>
         handleReviewPress(userReview, event),
       onShowUpgradePress: (event: Event) => {
@@ -251,17 +183,15 @@ export function Home() {
         ],
       );
     }
-  }, [dispatch, eventService, session, showActionSheetWithOptions]);
+  }, [dispatch, session]);
 
   return (
     <HomeView
-      inputs={inputs}
       refreshing={refreshing}
       showLargeSpinner={showLargeSpinner}
       showsLoad={showsLoad}
       {...upgrade}
       eventService={eventService}
-      dispatch={dispatch}
       navigation={feedNavigation}
       handlers={handlers}
       selectedEvent={review.selectedEvent}

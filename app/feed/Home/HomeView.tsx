@@ -1,42 +1,14 @@
 import { View } from 'react-native';
 import type { Event, Review } from '../../core/models';
-import type { AppDispatch } from '../../core/store';
 import type { EventService } from '../EventService';
-import { HomeList, type HomeListProps, type ShowsLoad } from '../HomeList';
+import { HomeList, type HomeHandlers, type HomeListProps, type ShowsLoad } from '../HomeList';
 import type { FeedNavigation } from '../types';
-import type { HomeInputs } from './homeInputs';
 import { homeParts, type HypeActionSheetControl } from './parts';
 import { styles } from './styles';
 
 export type { HypeActionSheetControl } from './parts';
 
-type Handlers = Pick<
-  HomeListProps,
-  | 'onGoPress'
-  | 'onPassPress'
-  | 'onPreviousPassPress'
-  | 'onStandbySpotPress'
-  | 'onTrackPlayPress'
-  | 'onTrackPausePress'
-  | 'onGolistOptionsPress'
-  | 'onStandbyMessagePress'
-  | 'onSpotOfferPress'
-  | 'onEditorialPress'
-  | 'onLoadDefaultBlog'
-  | 'onProfilePress'
-  | 'onSettingsPress'
-  | 'onGolistAnimationShown'
-  | 'onReviewPress'
-  | 'onShowUpgradePress'
-  | 'onUpgradePress'
-  | 'onUpgradeModalClosed'
-  | 'onRefresh'
-  | 'onRefreshEvents'
-  | 'onRetryShows'
->;
-
 type Props = {
-  inputs: HomeInputs;
   refreshing: boolean;
   showLargeSpinner: boolean;
   showsLoad?: ShowsLoad;
@@ -45,29 +17,21 @@ type Props = {
   upgradePlan?: unknown;
   upgradingPlan?: boolean;
   eventService: EventService;
-  dispatch: AppDispatch;
   navigation: FeedNavigation;
-  handlers: Handlers;
+  handlers: HomeHandlers &
+    Pick<HomeListProps, 'onShowUpgradePress' | 'onUpgradePress' | 'onUpgradeModalClosed'>;
   selectedEvent?: Event;
   userReview?: Review;
   showPastReviews?: boolean;
   provideControl: (control: HypeActionSheetControl) => void;
 };
 
-/** Draws the feed and the hype sheet; everything it shows comes in through its props. */
+/** Draws the feed and the hype sheet; the feed reads the store itself, Home adds its own state. */
 export function HomeView(props: Props) {
-  // Home hands the list everything but the keys only Home itself acts on.
-  const {
-    metros: _metros,
-    curatedGolistIsDirty: _dirty,
-    guestListInfoShown: _shown,
-    ...listInputs
-  } = props.inputs;
   const Hype = homeParts.HypeActionSheetContainer;
   return (
     <View style={styles.container} testID="home-screen">
       <HomeList
-        {...(listInputs as unknown as HomeListProps)}
         refreshing={props.refreshing}
         showLargeSpinner={props.showLargeSpinner}
         showsLoad={props.showsLoad}
@@ -76,7 +40,6 @@ export function HomeView(props: Props) {
         upgradePlan={props.upgradePlan}
         upgradingPlan={props.upgradingPlan}
         eventService={props.eventService}
-        dispatch={props.dispatch as HomeListProps['dispatch']}
         navigation={props.navigation}
         {...props.handlers}
       />

@@ -1,12 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { EVENTS_TAB } from '../../core/config';
-import type { Event, SpotOffer, StandbyListMember } from '../../core/models';
-import type { RootState } from '../../core/store';
+import type { Account, Event, StandbyListMember } from '../../core/models';
 import { useAppSelector } from '../../core/store/hooks';
 import { FadingSpinner } from '../FadingSpinner';
-import { isOfferForShow } from '../GoButton';
-import type { HomeListProps } from './HomeList';
+import { selectFixedRowData } from '../selectors';
+import type { ShowsLoad } from './HomeList';
 import { homeListParts } from './parts';
 import { standbyBar, type Row, type ShowItem } from './rows';
 import { styles } from './styles';
@@ -14,27 +13,23 @@ import { styles } from './styles';
 type ShowRowProps = {
   event: Event;
   first: boolean;
-  render: (event: Event, first: boolean, offer: SpotOffer | null) => ReactNode;
+  render: (event: Event, first: boolean) => ReactNode;
 };
 
-const offerFor = (state: RootState, event: Event): SpotOffer | null =>
-  isOfferForShow(state.spotOffer, event) ? (state.spotOffer as SpotOffer) : null;
-
 /**
- * One show's card; drawn again only when the store replaced its model or its own offer. Each
- * row reads its offer from the store, so an offer redraws its card and nothing else.
+ * One show's card; the row draws again only when the store replaced its model. The card reads
+ * its own offer, pass and the rest from the store, so an offer redraws its card and nothing else.
  */
 export const ShowRow = memo(
   function ShowRow({ event, first, render }: ShowRowProps) {
-    const offer = useAppSelector((state) => offerFor(state, event));
-    return <>{render(event, first, offer)}</>;
+    return <>{render(event, first)}</>;
   },
   (a, b) => a.event === b.event && a.first === b.first,
 );
 
 type StandbyBarsProps = {
   entries: StandbyListMember[];
-  account: HomeListProps['account'];
+  account: Account | null | undefined;
   onStandbyBarPress: (args: [unknown, boolean]) => void;
 };
 
@@ -64,44 +59,50 @@ function StandbyBars({ entries, account, onStandbyBarPress }: StandbyBarsProps) 
   );
 }
 
-const isSubscriber = (props: HomeListProps) =>
-  Boolean(props.member?.access_token) && Boolean(props.account?.account?.subscriber);
-
 /** The city's shows load has answered: seen in the list, or told by Home (an empty reply). */
-const arrived = (props: HomeListProps, showsArrived: boolean) =>
-  showsArrived || props.showsLoad === 'loaded' || props.showsLoad === 'failed';
+const arrived = (showsLoad: ShowsLoad | undefined, showsArrived: boolean) =>
+  showsArrived || showsLoad === 'loaded' || showsLoad === 'failed';
 
 export const NO_SHOWS_IN_CITY = 'No shows coming up in this city yet.';
 export const SHOWS_LOAD_FAILED = "The shows couldn't be loaded.";
 
 type FixedRowProps = {
   row: Exclude<Row, ShowItem>;
-  props: HomeListProps;
   shows: Event[];
   /** The city's shows load has answered (with or without shows). */
   showsArrived?: boolean;
+  /** How Home's last load of the city's shows went. */
+  showsLoad?: ShowsLoad;
+  timedOut?: boolean;
+  onRetryShows?: () => void;
+  onRefreshEvents?: () => void;
+  onEditorialPress?: (editorial: unknown) => void;
+  onLoadDefaultBlog?: () => void;
   onStandbyBarPress: (args: [unknown, boolean]) => void;
 };
 
-/** The leading rows and the closing row, drawn with the list's current inputs. */
+/** The leading rows and the closing row; what they draw of the store they read themselves. */
 export function FixedRowView({
   row,
-  props,
   shows,
   showsArrived = false,
+  showsLoad,
+  timedOut,
+  onRetryShows,
+  onRefreshEvents,
+  onEditorialPress,
+  onLoadDefaultBlog,
   onStandbyBarPress,
 }: FixedRowProps) {
+  const { account, subscriber, golists, filterEventsBy, editorials, sliderIndex } =
+    useAppSelector(selectFixedRowData);
   const parts = homeListParts;
   switch (row.kind) {
     case 'standbyMessage': {
-      const entries = props.account?.standby_lists;
+      const entries = account?.standby_lists;
       if (!Array.isArray(entries) || entries.length === 0 || !parts.StandbyMessageBar) return null;
       return (
-        <StandbyBars
-          entries={entries}
-          account={props.account}
-          onStandbyBarPress={onStandbyBarPress}
-        />
+        <StandbyBars entries={entries} account={account} onStandbyBarPress={onStandbyBarPress} />
       );
     }
     case 'golists': {
@@ -109,28 +110,28 @@ export function FixedRowView({
       if (!Strip) return null;
       return (
         <Strip
-          timedOut={props.timedOut ?? false}
+          timedOut={timedOut ?? false}
           events={shows}
-          golists={props.golists ?? []}
-          filterEventsBy={props.filterEventsBy}
-          editorials={props.editorials}
-          onEditorialPress={props.onEditorialPress}
-          onLoadDefaultBlog={props.onLoadDefaultBlog}
-          account={props.account}
+          golists={golists ?? []}
+          filterEventsBy={filterEventsBy}
+          editorials={editorials}
+          onEditorialPress={onEditorialPress}
+          onLoadDefaultBlog={onLoadDefaultBlog}
+          account={account}
         />
       );
     }
     case 'spinner': {
-      if (!isSubscriber(props)) return null;
-      const waiting = shows.length === 0 && !arrived(props, showsArrived);
+      if (!subscriber) return null;
+      const waiting = shows.length === 0 && !arrived(showsLoad, showsArrived);
       return <FadingSpinner visible={waiting} testID="feed-spinner" />;
     }
     case 'allShowsHeader': {
-      if (!isSubscriber(props)) return null;
+      if (!subscriber) return null;
       // A city without shows says so under the heading instead of spinning for ever.
-      const failed = props.showsLoad === 'failed' && shows.length === 0;
-      const empty = arrived(props, showsArrived) && shows.length === 0 && !failed;
-      const heading = props.sliderIndex !== EVENTS_TAB;
+      const failed = showsLoad === 'failed' && shows.length === 0;
+      const empty = arrived(showsLoad, showsArrived) && shows.length === 0 && !failed;
+      const heading = sliderIndex !== EVENTS_TAB;
       if (!heading && !empty && !failed) return null;
       return (
         <View>
@@ -147,7 +148,7 @@ export function FixedRowView({
           {failed ? (
             <View style={styles.failure} testID="feed-load-failure">
               <Text style={styles.noShows}>{SHOWS_LOAD_FAILED}</Text>
-              <Pressable accessibilityRole="button" onPress={props.onRetryShows} hitSlop={8}>
+              <Pressable accessibilityRole="button" onPress={onRetryShows} hitSlop={8}>
                 <Text style={styles.retryText}>TRY AGAIN</Text>
               </Pressable>
             </View>
@@ -157,9 +158,7 @@ export function FixedRowView({
     }
     case 'claimSooner': {
       const Section = parts.ClaimSoonerSection;
-      return Section ? (
-        <Section account={props.account} onRefreshEvents={props.onRefreshEvents} />
-      ) : null;
+      return Section ? <Section account={account} onRefreshEvents={onRefreshEvents} /> : null;
     }
     default:
       return null;

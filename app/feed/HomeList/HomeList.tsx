@@ -12,17 +12,20 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ErrorBoundary, Spinner } from '../../core/kit';
-import type { Event, Pass, SpotOffer } from '../../core/models';
+import type { Event, Pass, Review } from '../../core/models';
 import { crashReporter } from '../../core/platform/crashReporter';
 import { colors, isAndroid } from '../../core/theme';
 import { nativeDriver } from '../animation';
 import type { EventService } from '../EventService';
-import type { RowInputs } from '../types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { selectFeedParts, selectFeedRowSource, selectHasPlan } from '../selectors';
+import type { FeedNavigation } from '../types';
 import { FixedRowView, ShowRow } from './FeedRows';
 import { homeListParts } from './parts';
 import { FIXED_ROWS, isShowRow, rowKey, type FixedRowKind, type Row } from './rows';
 import { styles, TAB_BAR_ROOM, WINDOW_WIDTH } from './styles';
 import { nextScrollDirection, type ScrollDirection, type ScrollTracking } from './scrollDirection';
+import { useFeedPresses } from './useFeedPresses';
 import { useFeedRows, type ListEffect } from './useFeedRows';
 import { useShowsArrived } from '../DropDowns/useShowsArrived';
 
@@ -47,43 +50,33 @@ export type HomeListControl = {
   handlePassesPress: () => void;
 };
 
-export type HomeListProps = RowInputs & {
-  golists?: unknown[];
-  events?: Event[];
-  unavailableEvents?: Event[];
-  filterEventsBy?: { name?: string; actual?: unknown } | null;
-  scrollToEventID?: number | null;
-  editorials?: unknown[];
-  claimModal?: Event | null;
-  standbyModal?: Event | null;
-  singleEventModal?: Event | null;
-  passHistory?: Pass[];
-  pastUserReviews?: unknown[] | null;
-  plans?: unknown[];
-  golistConfirmationText?: string | null;
-  sliderIndex?: number;
+/** The presses that act on Home's own state: its review sheet and its loads. */
+export type HomeHandlers = {
+  onPreviousPassPress?: (pass: Pass, isPast: boolean) => void;
+  onReviewPress?: (userReview: Review | undefined, event: Event) => void;
+  onRefresh?: () => void;
+  /** Reloads the passes and the city's shows (after an upgrade). */
+  onRefreshEvents?: () => void;
+  /** Loads the city's shows again after a failed load. */
+  onRetryShows?: () => void;
+};
+
+/**
+ * What only Home knows: its busy flags, how its loads went, its row service and navigation, and
+ * its handlers. Everything the list draws from the store it reads itself.
+ */
+export type HomeListProps = HomeHandlers & {
   timedOut?: boolean;
   refreshing?: boolean;
   showLargeSpinner?: boolean;
   /** How the last load of the city's shows went. */
   showsLoad?: ShowsLoad;
-  currentMetro?: Record<string, unknown> | null;
   eventService?: EventService | null;
+  navigation?: FeedNavigation;
   showUpgradeModal?: boolean;
   upgradeEvent?: Event | null;
   upgradePlan?: unknown;
   upgradingPlan?: boolean;
-  onRefresh?: () => void;
-  onRefreshEvents?: () => void;
-  /** Loads the city's shows again after a failed load. */
-  onRetryShows?: () => void;
-  onStandbyMessagePress?: (object: unknown, isOffer: boolean) => void;
-  onPreviousPassPress?: (pass: Pass, isPast: boolean) => void;
-  onEditorialPress?: (editorial: unknown) => void;
-  onLoadDefaultBlog?: () => void;
-  onProfilePress?: () => void;
-  onSettingsPress?: () => void;
-  onGolistAnimationShown?: () => void;
   onShowUpgradePress?: (event: Event) => void;
   onUpgradePress?: () => void;
   onUpgradeModalClosed?: () => void;
@@ -93,6 +86,12 @@ export type HomeListProps = RowInputs & {
 
 /** Everything the Home screen shows: the header, the feed of the city's shows, its sheets. */
 export function HomeList(props: HomeListProps) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const source = useAppSelector(selectFeedRowSource);
+  const subscriber = useAppSelector(selectHasPlan);
+  const feed = useAppSelector(selectFeedParts);
+  const presses = useFeedPresses(props.eventService, props.navigation);
   const list = useRef<FlatList<Row>>(null);
   const [offsetX] = useState(() => new Animated.Value(0));
   const [showProfile, setShowProfile] = useState(false);
@@ -123,7 +122,7 @@ export function HomeList(props: HomeListProps) {
   };
 
   const profilePress = () => {
-    props.onProfilePress?.();
+    presses.onProfilePress();
     // Without a panel to slide in, sliding the feed away would leave a blank Home.
     if (!homeListParts.ProfilePanel) return;
     if (isAndroid()) setDisplayProfileNow(true);
@@ -141,17 +140,17 @@ export function HomeList(props: HomeListProps) {
     else scroll();
   };
 
-  const { rows, shows, forceTableDataUpdate } = useFeedRows(props, runEffect);
-  const showsArrived = useShowsArrived(props.events ?? NO_EVENTS, props.currentMetro);
+  const { rows, shows, forceTableDataUpdate } = useFeedRows(source, runEffect);
+  const showsArrived = useShowsArrived(source.events ?? NO_EVENTS, feed.currentMetro);
   // Show rows draw nothing for a member without a plan; the list need not hold them.
-  const subscriber = Boolean(props.account?.account?.subscriber);
   const data = useMemo(
     () => (subscriber ? rows : rows.filter((row) => !isShowRow(row))),
     [rows, subscriber],
   );
 
   const handlePassesPress = () => {
-    const passList = props.passes?.passes ?? [];
+    const { passes } = store.getState();
+    const passList = passes?.passes ?? [];
     const options = ['Nevermind', ...passList.map((pass) => String(pass.event?.title ?? ''))];
     showActionSheetWithOptions({ title: 'Your passes', options, cancelButtonIndex: 0 }, (index) => {
       const pass = index ? passList[index - 1] : undefined;
@@ -171,22 +170,19 @@ export function HomeList(props: HomeListProps) {
     });
   }, [provideControl]);
 
-  // Cells drawn later take the inputs of their moment. A show row compares only its show, so
-  // new inputs redraw no card whose show the store kept.
+  // A show row compares only its show, and its card reads the rest from the store: new inputs
+  // here redraw no card whose show the store kept.
+  const { eventService, onReviewPress } = props;
   const renderShow = useCallback(
-    (event: Event, first: boolean, offer: SpotOffer | null) => {
-      if (!props.account?.account?.subscriber) return null;
+    (event: Event, first: boolean) =>
       // A feed card's offer press only opens the offer sheet: nothing to wait for there.
-      return (
-        props.eventService?.renderEventItem(event, {
-          ...props,
-          spotOffer: offer,
-          showHypeIcon: first,
-          hideSpinner: true,
-        }) ?? null
-      );
-    },
-    [props],
+      eventService?.renderEventItem(event, {
+        ...presses,
+        onReviewPress,
+        showHypeIcon: first,
+        hideSpinner: true,
+      }) ?? null,
+    [eventService, presses, onReviewPress],
   );
 
   const renderItem: ListRenderItem<Row> = useCallback(
@@ -203,17 +199,22 @@ export function HomeList(props: HomeListProps) {
         <ErrorBoundary onError={crashReporter.notify} resetKey={item}>
           <FixedRowView
             row={item}
-            props={props}
             shows={shows}
             showsArrived={showsArrived}
+            showsLoad={props.showsLoad}
+            timedOut={props.timedOut}
+            onRetryShows={props.onRetryShows}
+            onRefreshEvents={props.onRefreshEvents}
+            onEditorialPress={presses.onEditorialPress}
+            onLoadDefaultBlog={presses.onLoadDefaultBlog}
             onStandbyBarPress={([object, isOffer]) =>
-              props.onStandbyMessagePress?.(object, isOffer)
+              presses.onStandbyMessagePress(object, isOffer)
             }
           />
         </ErrorBoundary>
       );
     },
-    [props, shows, showsArrived, renderShow],
+    [props, presses, shows, showsArrived, renderShow],
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -232,7 +233,7 @@ export function HomeList(props: HomeListProps) {
   }, []);
 
   const parts = homeListParts;
-  const passesList = props.passes?.passes;
+  const passesList = feed.passes?.passes;
 
   return (
     <View style={styles.container}>
@@ -252,29 +253,26 @@ export function HomeList(props: HomeListProps) {
         >
           <parts.ProfilePanel
             active={showProfile}
-            account={props.account}
+            account={feed.account}
             onBackPress={profileBack}
-            onSettingsPress={() => {
-              props.navigation?.navigate('Settings');
-              props.onSettingsPress?.();
-            }}
+            onSettingsPress={presses.onSettingsPress}
             passes={passesList}
-            onPassPress={props.onPassPress}
+            onPassPress={presses.onPassPress}
             onPreviousPassPress={props.onPreviousPassPress}
-            passHistory={props.passHistory}
-            userReviews={props.pastUserReviews}
+            passHistory={feed.passHistory}
+            userReviews={feed.pastUserReviews}
           />
         </View>
       ) : null}
       {parts.ClaimModal ? (
         <parts.ClaimModal
-          object={props.claimModal ?? null}
-          passes={props.passes}
-          member={props.member}
-          account={props.account}
-          userReviews={props.userReviews}
-          plans={props.plans}
-          currentMetro={props.currentMetro}
+          object={feed.claimModal}
+          passes={feed.passes}
+          member={feed.member}
+          account={feed.account}
+          userReviews={feed.userReviews}
+          plans={feed.plans}
+          currentMetro={feed.currentMetro}
           onShowUpgradePress={props.onShowUpgradePress}
           onUpgradePress={props.onUpgradePress}
           onUpgradeModalClosed={props.onUpgradeModalClosed}
@@ -287,15 +285,27 @@ export function HomeList(props: HomeListProps) {
       {parts.StandbyModal ? (
         <parts.StandbyModal
           allWhite
-          member={props.member}
-          object={props.standbyModal ?? null}
-          account={props.account}
-          plans={props.plans}
-          currentMetro={props.currentMetro}
+          member={feed.member}
+          object={feed.standbyModal}
+          account={feed.account}
+          plans={feed.plans}
+          currentMetro={feed.currentMetro}
         />
       ) : null}
       {parts.SingleEventModal ? (
-        <parts.SingleEventModal {...props} object={props.singleEventModal ?? null} />
+        <parts.SingleEventModal
+          {...presses}
+          onReviewPress={props.onReviewPress}
+          account={feed.account}
+          member={feed.member}
+          passes={feed.passes}
+          plans={feed.plans}
+          currentMetro={feed.currentMetro}
+          dispatch={dispatch}
+          navigation={props.navigation}
+          eventService={props.eventService}
+          object={feed.singleEventModal}
+        />
       ) : null}
       {parts.GolistOptionsModal ? <parts.GolistOptionsModal /> : null}
       {parts.SpotifyConnectModal ? <parts.SpotifyConnectModal /> : null}
@@ -342,8 +352,8 @@ export function HomeList(props: HomeListProps) {
       {parts.AudioPlayer ? <parts.AudioPlayer bottomInset={TAB_BAR_ROOM} /> : null}
       {parts.GolistConfirmationAnimation ? (
         <parts.GolistConfirmationAnimation
-          text={props.golistConfirmationText}
-          onGolistAnimationShown={props.onGolistAnimationShown}
+          text={feed.golistConfirmationText}
+          onGolistAnimationShown={presses.onGolistAnimationShown}
         />
       ) : null}
     </View>

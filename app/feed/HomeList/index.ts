@@ -1,6 +1,7 @@
 export {
   FEED_WINDOW,
   HomeList,
+  type HomeHandlers,
   type HomeListControl,
   type HomeListProps,
   type ScrollDirection,

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { TRACK_PAUSED, TRACK_PLAYING } from '../../../core/config';
+import { renderWithCardStore, type CardKeys } from '../../../../jest/harness/cards';
 import { makeAccount, makeShow, visitorAccount } from '../../../../jest/fixtures/shows';
 import { SLIDE_WIDTH } from '../../EventCardStyles';
 import type { SlideComponent } from '../../types';
@@ -50,7 +51,9 @@ describe('slides', () => {
   ])('%s: the venue slide is where expected', (_name, account, tracks, secret, venueIndex) => {
     const onSwipeToVenueCard = jest.fn();
     const show = makeShow(1, { tracks, venue: { name: 'The Hall', secret } });
-    render(<EventCard object={show} account={account} onSwipeToVenueCard={onSwipeToVenueCard} />);
+    renderWithCardStore(<EventCard object={show} onSwipeToVenueCard={onSwipeToVenueCard} />, {
+      account,
+    });
     for (let index = 0; index <= 4; index += 1) {
       if (index !== venueIndex) restOn(index);
     }
@@ -64,36 +67,36 @@ describe('slides', () => {
   });
 
   it('has no play button or tracks slide without tracks', () => {
-    render(<EventCard object={makeShow(1, { tracks: [] })} account={makeAccount()} />);
+    renderWithCardStore(<EventCard object={makeShow(1, { tracks: [] })} />, {
+      account: makeAccount(),
+    });
     expect(screen.queryByTestId('play-button')).toBeNull();
     expect(screen.queryByText('tracks slide')).toBeNull();
   });
 
   it('gives a show whose first track has no preview the tracks slide but no play button', () => {
     const tracks = [{ name: 'Silent', resource_id: 'r0' }, playable[0]];
-    const { rerender } = render(
-      <EventCard object={makeShow(1, { tracks })} account={makeAccount()} />,
-    );
+    const { rerender } = renderWithCardStore(<EventCard object={makeShow(1, { tracks })} />, {
+      account: makeAccount(),
+    });
     expect(screen.getByText('tracks slide')).toBeTruthy();
     expect(screen.queryByTestId('play-button')).toBeNull();
-    rerender(
-      <EventCard object={makeShow(1, { tracks })} account={makeAccount()} spotifyConnection />,
-    );
+    rerender(<EventCard object={makeShow(1, { tracks })} spotifyConnection />);
     expect(screen.getByTestId('play-button')).toBeTruthy();
   });
 
   it('draws the friends slide for a connected member with friends, the invitation otherwise', () => {
-    const { rerender } = render(
-      <EventCard
-        object={makeShow(1)}
-        account={makeAccount({ facebook: true })}
-        memberFriends={[]}
-      />,
-    );
+    const { rerender } = renderWithCardStore(<EventCard object={makeShow(1)} />, {
+      account: makeAccount({ facebook: true }),
+      memberFriends: [],
+    });
     expect(screen.getByText('friends slide')).toBeTruthy();
-    rerender(<EventCard object={makeShow(1)} account={makeAccount({ facebook: false })} />);
+    rerender(<EventCard object={makeShow(1)} />, { account: makeAccount({ facebook: false }) });
     expect(screen.getByText('facebook slide')).toBeTruthy();
-    rerender(<EventCard object={makeShow(1)} account={makeAccount({ facebook: true })} />);
+    rerender(<EventCard object={makeShow(1)} />, {
+      account: makeAccount({ facebook: true }),
+      memberFriends: null,
+    });
     expect(screen.queryByText('friends slide')).toBeNull();
     expect(screen.queryByText('facebook slide')).toBeNull();
   });
@@ -103,18 +106,18 @@ describe('overlay', () => {
   const show = makeShow(1, { tracks: playable });
   const base = (extra: Partial<EventCardProps> = {}): EventCardProps => ({
     object: show,
-    account: makeAccount(),
     ...extra,
   });
+  const member: CardKeys = { account: makeAccount() };
   const overlayOpen = () => screen.queryByTestId('blurb-overlay') !== null;
 
   it('toggles from the more button and reports each change', () => {
     const onBlurbShown = jest.fn();
     const onBlurbHidden = jest.fn();
-    render(<EventCard {...base({ onBlurbShown, onBlurbHidden })} />);
+    renderWithCardStore(<EventCard {...base({ onBlurbShown, onBlurbHidden })} />, member);
     fireEvent.press(screen.getByTestId('more-button'));
     expect(overlayOpen()).toBe(true);
-    expect(onBlurbShown).toHaveBeenCalledWith(show);
+    expect(onBlurbShown).toHaveBeenCalledWith(show, expect.anything());
     fireEvent.press(screen.getByTestId('more-button'));
     expect(overlayOpen()).toBe(false);
     expect(onBlurbHidden).toHaveBeenCalledWith(show);
@@ -122,11 +125,14 @@ describe('overlay', () => {
 
   it("closes on an update without this show's track unless the service remembers it open", () => {
     const playing = { track: playable[0], event: show, state: TRACK_PLAYING };
-    const { rerender } = render(<EventCard {...base({ eventTrack: playing })} />);
+    const { rerender } = renderWithCardStore(<EventCard {...base()} />, {
+      ...member,
+      currentTrack: playing,
+    });
     fireEvent.press(screen.getByTestId('more-button'));
-    rerender(<EventCard {...base({ eventTrack: playing })} />);
-    expect(overlayOpen()).toBe(true);
     rerender(<EventCard {...base()} />);
+    expect(overlayOpen()).toBe(true);
+    rerender(<EventCard {...base()} />, { currentTrack: null });
     expect(overlayOpen()).toBe(false);
     rerender(<EventCard {...base({ isBlurbOpen: true })} />);
     expect(overlayOpen()).toBe(true);
@@ -152,11 +158,10 @@ describe('overlay', () => {
     const onTrackPlayPress = jest.fn();
     const onTrackPausePress = jest.fn();
     const eventTrack = current ? { ...current, event: show } : undefined;
-    render(
-      <EventCard
-        {...base({ eventTrack, currentTrack: eventTrack, onTrackPlayPress, onTrackPausePress })}
-      />,
-    );
+    renderWithCardStore(<EventCard {...base({ onTrackPlayPress, onTrackPausePress })} />, {
+      ...member,
+      currentTrack: eventTrack ?? null,
+    });
     if (!overlayAfter) fireEvent.press(screen.getByTestId('more-button'));
     fireEvent.press(screen.getByTestId('play-button'));
     const called = call === 'play' ? onTrackPlayPress : onTrackPausePress;
@@ -165,7 +170,7 @@ describe('overlay', () => {
   });
 
   it('moves the supporting acts into the overlay once the title wraps', () => {
-    render(<EventCard {...base()} />);
+    renderWithCardStore(<EventCard {...base()} />, member);
     expect(screen.getByText('Opener One, Opener Two')).toBeTruthy();
     fireEvent(screen.getByText('Show 1'), 'layout', {
       nativeEvent: { layout: { height: 50, y: 0 } },
@@ -188,7 +193,10 @@ describe('overlay', () => {
       going: [friend(4), friend(5), friend(6)],
       potentially_interested: [friend(7)],
     };
-    render(<EventCard {...base({ memberFriendsForEvent: friends, isBlurbOpen: true })} />);
+    renderWithCardStore(<EventCard {...base({ isBlurbOpen: true })} />, {
+      ...member,
+      memberFriendsForEvents: { [String(show.id)]: friends },
+    });
     expect(screen.getByText('FRIEND MATCHES')).toBeTruthy();
     // The first six entries, less the one without an id.
     expect(screen.getAllByTestId('friend-match-picture')).toHaveLength(5);
@@ -200,7 +208,7 @@ describe('hype badge and busy flag', () => {
     ['a visitor', visitorAccount(), 'EARN POINTS\nHYPE AND SHARE'],
     ['a token user', makeAccount({ token_user: true }), 'EARN TOKENS\nHYPE AND SHARE'],
   ])('words the badge for %s', (_name, account, text) => {
-    render(<EventCard object={makeShow(1)} account={account} showHypeIcon />);
+    renderWithCardStore(<EventCard object={makeShow(1)} showHypeIcon />, { account });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -212,8 +220,11 @@ describe('hype badge and busy flag', () => {
       event: { parse_id: 'show-1' },
     };
     const onSpotOfferPress = jest.fn();
-    const props = { object: show, account: makeAccount(), spotOffer, onSpotOfferPress };
-    const { rerender } = render(<EventCard {...props} />);
+    const props = { object: show, onSpotOfferPress };
+    const { rerender } = renderWithCardStore(<EventCard {...props} />, {
+      account: makeAccount(),
+      spotOffer,
+    });
     fireEvent.press(screen.getByLabelText('Claim your offered spot'));
     expect(onSpotOfferPress).toHaveBeenCalledWith(spotOffer);
     expect(screen.queryByLabelText('Claim your offered spot')).toBeNull();
@@ -230,14 +241,9 @@ describe('hype badge and busy flag', () => {
       event: { parse_id: 'show-1' },
     };
     const onSpotOfferPress = jest.fn();
-    render(
-      <EventCard
-        object={makeShow(1)}
-        account={makeAccount()}
-        spotOffer={spotOffer}
-        onSpotOfferPress={onSpotOfferPress}
-        hideSpinner
-      />,
+    renderWithCardStore(
+      <EventCard object={makeShow(1)} onSpotOfferPress={onSpotOfferPress} hideSpinner />,
+      { account: makeAccount(), spotOffer },
     );
     fireEvent.press(screen.getByLabelText('Claim your offered spot'));
     fireEvent.press(screen.getByLabelText('Claim your offered spot'));
@@ -245,9 +251,11 @@ describe('hype badge and busy flag', () => {
   });
 
   it('draws the age box only when the show has an age limit', () => {
-    const { rerender } = render(<EventCard object={makeShow(1)} account={visitorAccount()} />);
+    const { rerender } = renderWithCardStore(<EventCard object={makeShow(1)} />, {
+      account: visitorAccount(),
+    });
     expect(screen.getByText('21+')).toBeTruthy();
-    rerender(<EventCard object={makeShow(2, { age_limit: null })} account={visitorAccount()} />);
+    rerender(<EventCard object={makeShow(2, { age_limit: null })} />);
     expect(screen.queryByText('21+')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 import { LoginManager } from 'react-native-fbsdk-next';
 import * as Notifications from 'expo-notifications';
 import { Alert, Platform } from 'react-native';
@@ -7,6 +8,7 @@ import { WEB_DOMAIN } from '../../../core/config';
 import { createAppStore } from '../../../core/store';
 import { DISPLAY_CLAIM_MODAL, DISPLAY_STANDBY_MODAL } from '../../../core/store/actionTypes';
 import { fakeService, settle } from '../../../../jest/fakes/service';
+import { renderWithCardStore } from '../../../../jest/harness/cards';
 import {
   makeAccount,
   makeShow,
@@ -146,7 +148,7 @@ describe('claim rules', () => {
     const visitor = inputs({ member: {}, account: visitorAccount(), onReviewPress });
     const before = store.getState();
     service.handleGolistOptionsPress(ordinary, visitor);
-    render(<>{service.renderEventItem(ordinary, visitor)}</>);
+    render(<Provider store={store}>{service.renderEventItem(ordinary, visitor)}</Provider>);
     fireEvent.press(screen.getByTestId('review-button'));
     expect(navigation.navigate.mock.calls).toEqual([['Login'], ['Login']]);
     expect(onReviewPress).not.toHaveBeenCalled();
@@ -202,7 +204,10 @@ describe('rows', () => {
         ['visitor', inputs({ member: {}, account: visitorAccount() }), false],
       ] as const) {
         const show = makeShow(who === 'member' ? 5 : 6);
-        const { rerender, unmount } = render(<>{service.renderEventItem(show, rowInputs)}</>);
+        const { rerender, unmount } = renderWithCardStore(
+          <>{service.renderEventItem(show, rowInputs)}</>,
+          { member: rowInputs.member ?? {}, account: rowInputs.account ?? undefined },
+        );
         fireEvent.press(screen.getByTestId('more-button'));
         expect(screen.queryByTestId('blurb-overlay')).not.toBeNull();
         rerender(<>{service.renderEventItem(show, { ...rowInputs })}</>);
@@ -222,12 +227,13 @@ describe('rows', () => {
       passes: [{ parse_id: 'p1', pass_count: 2, event: makeShow(1) }],
       pass_counts: [{ count: 1 }],
     } as RowInputs['passes'];
-    render(
+    renderWithCardStore(
       <>
-        {service.renderEventItem(makeShow(1), inputs({ account, passes }))}
-        {service.renderEventItem(makeShow(2), inputs({ account, passes }))}
-        {service.renderEventItem(makeShow(3), inputs({ account, passes }))}
+        {service.renderEventItem(makeShow(1), inputs())}
+        {service.renderEventItem(makeShow(2), inputs())}
+        {service.renderEventItem(makeShow(3), inputs())}
       </>,
+      { account, passes: passes ?? {} },
     );
     expect(screen.getAllByTestId('go-button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Going, 2 spots',
@@ -246,13 +252,17 @@ describe('Facebook connection from a card', () => {
       'Facebook is unavailable.',
     ],
   ])('%s', async (_name, outcome, message) => {
-    const { service, inputs } = setup();
+    const { store, service, inputs } = setup();
     const logIn = LoginManager.logInWithPermissions as jest.Mock;
     logIn.mockReset();
     if (outcome instanceof Error) logIn.mockRejectedValue(outcome);
     else logIn.mockResolvedValue(outcome as never);
     const card = service.renderEventItem(ordinary, inputs()) as ReactElement<EventCardProps>;
-    card.props.onConnectFacebookPress?.(card.props);
+    card.props.onConnectFacebookPress?.({
+      account: makeAccount(),
+      member: signedInMember,
+      dispatch: store.dispatch,
+    });
     await settle();
     expect(logIn).toHaveBeenCalledTimes(1);
     if (message) expect(alert).toHaveBeenCalledWith('Error', message, [{ text: 'OK' }]);

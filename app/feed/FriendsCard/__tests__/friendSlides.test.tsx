@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { renderWithCardStore } from '../../../../jest/harness/cards';
 import { makeAccount, makeShow } from '../../../../jest/fixtures/shows';
 import { consolidatedActivityArray, EventCard } from '../../EventCard';
 import { FriendRow, friendKeys } from '../../FriendRow';
@@ -43,10 +44,8 @@ describe('friendKeys', () => {
 });
 
 describe('FriendsCard', () => {
-  const account = makeAccount({ facebook: true });
-
   it('spins under its heading while the show’s friends load', () => {
-    render(<FriendsCard friendActivity={[]} loading account={account} memberFriends={[]} />);
+    render(<FriendsCard friendActivity={[]} loading facebookConnected memberFriends={[]} />);
     expect(screen.getByText('FRIEND MATCHES')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
@@ -57,7 +56,7 @@ describe('FriendsCard', () => {
       <FriendsCard
         friendActivity={[]}
         loading={false}
-        account={account}
+        facebookConnected
         memberFriends={[]}
         onAddFriendsPress={onAddFriendsPress}
       />,
@@ -80,7 +79,7 @@ describe('FriendsCard', () => {
         <FriendsCard
           friendActivity={friends}
           loading={false}
-          account={account}
+          facebookConnected
           memberFriends={friends}
           onMessageFriendPress={onMessageFriendPress}
         />,
@@ -121,13 +120,9 @@ describe('the invitation slide of a card', () => {
     ['failed', () => Promise.reject(new Error('no'))],
   ])('stops its spinner when the connection is %s', async (_case, outcome) => {
     const connect = jest.fn(outcome);
-    render(
-      <EventCard
-        object={makeShow(1)}
-        account={makeAccount({ facebook: false })}
-        onConnectFacebookPress={connect}
-      />,
-    );
+    renderWithCardStore(<EventCard object={makeShow(1)} onConnectFacebookPress={connect} />, {
+      account: makeAccount({ facebook: false }),
+    });
     fireEvent.press(screen.getByLabelText('Connect Facebook'));
     expect(connect).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Loading')).toBeTruthy();

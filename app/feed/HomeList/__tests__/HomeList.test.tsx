@@ -13,10 +13,12 @@ import {
   signedInMember,
   visitorAccount,
 } from '../../../../jest/fixtures/shows';
-import { ACCOUNT_LOADED } from '../../../core/store/actionTypes';
+import { ACCOUNT_LOADED, DISPLAY_EVENT_MODAL } from '../../../core/store/actionTypes';
+import { Analytics } from '../../../core/services/Analytics';
+import { makeCardStore, setStoreKeys, type CardKeys } from '../../../../jest/harness/cards';
 import { spotOffered } from '../../../core/store/plainActions';
 import { EventService } from '../../EventService';
-import type { Dispatch } from '../../types';
+import type { Event } from '../../types';
 import { HomeList, homeListParts, type HomeListControl, type HomeListProps } from '..';
 import { Pass } from '../../../core/models';
 import { crashReporter } from '../../../core/platform/crashReporter';
@@ -51,22 +53,39 @@ beforeEach(() => {
 });
 afterEach(() => service.restore());
 
-function setup(initial: Partial<HomeListProps>) {
-  const store = createAppStore();
+// What the list reads from the store goes there; the rest are the list's own props.
+const STORE_KEYS = [
+  'member',
+  'account',
+  'events',
+  'currentMetro',
+  'sliderIndex',
+  'filterEventsBy',
+  'golists',
+  'passes',
+] as const;
+type Setup = Partial<HomeListProps> & CardKeys;
+
+function split(all: Setup): { keys: CardKeys; props: Partial<HomeListProps> } {
+  const keys: Record<string, unknown> = {};
+  const props: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(all)) {
+    if ((STORE_KEYS as readonly string[]).includes(key)) keys[key] = value;
+    else props[key] = value;
+  }
+  return { keys: keys as CardKeys, props: props as Partial<HomeListProps> };
+}
+
+function setup(initial: Setup) {
+  const { keys, props } = split(initial);
+  const store = makeCardStore({ golists: [], events: [], ...keys });
   const navigation = { navigate: jest.fn() };
   const eventService = new EventService(store.dispatch, {}, visitorAccount(), navigation);
-  const base: HomeListProps = {
-    eventService,
-    navigation,
-    dispatch: store.dispatch as Dispatch,
-    golists: [],
-    events: [],
-    ...initial,
-  };
-  const ui = (props: HomeListProps) => (
+  const base: HomeListProps = { eventService, navigation, ...props };
+  const ui = (listProps: HomeListProps) => (
     <Provider store={store}>
       <ActionSheetProvider useCustomActionSheet>
-        <HomeList {...props} />
+        <HomeList {...listProps} />
       </ActionSheetProvider>
     </Provider>
   );
@@ -76,8 +95,10 @@ function setup(initial: Partial<HomeListProps>) {
     ...view,
     store,
     navigation,
-    update: (extra: Partial<HomeListProps>) => {
-      current = { ...current, ...extra };
+    update: (extra: Setup) => {
+      const next = split(extra);
+      if (Object.keys(next.keys).length > 0) act(() => store.dispatch(setStoreKeys(next.keys)));
+      current = { ...current, ...next.props };
       view.rerender(ui(current));
     },
   };
@@ -168,7 +189,7 @@ describe('rows by sign-in state', () => {
     expect(cards()).toEqual([]);
     expect(screen.queryByText('claim sooner')).toBeNull();
     expect(screen.getByText('profile closed')).toBeTruthy();
-    view.update({});
+    view.update({ events: [] });
     expect(screen.getByText('claim sooner')).toBeTruthy();
     expect(cards()).toEqual([]);
   });
@@ -202,7 +223,6 @@ describe('one list for the life of the feed', () => {
 
 describe('standby bars', () => {
   it('opens the offer from its own bar and the entry from the other', () => {
-    const onStandbyMessagePress = jest.fn();
     const entries = [
       { id: 1, event_parse_id: 'show-1', event: { parse_id: 'show-1' } },
       { id: 2, event_parse_id: 'show-2', event: { parse_id: 'show-2' } },
@@ -211,17 +231,21 @@ describe('standby bars', () => {
     const { store } = setup({
       member: signedInMember,
       account: makeAccount({ subscriber: false }, { standby_lists: entries }),
-      onStandbyMessagePress,
     });
     act(() => {
       store.dispatch(spotOffered(offer));
     });
+    const viewed = jest.spyOn(Analytics, 'tappedViewOffer').mockImplementation(() => undefined);
+    const sheetShow = () => {
+      const slot = store.getState().displayModal;
+      return [slot.type, (slot.object as Event | undefined)?.parse_id];
+    };
     fireEvent.press(screen.getByText('A spot opened up for you!'));
+    expect(sheetShow()).toEqual([DISPLAY_EVENT_MODAL, 'show-1']);
+    expect(viewed).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText("You're on Standby for a spot"));
-    expect(onStandbyMessagePress.mock.calls).toEqual([
-      [offer, true],
-      [entries[1], false],
-    ]);
+    expect(sheetShow()).toEqual([DISPLAY_EVENT_MODAL, 'show-2']);
+    expect(viewed).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -231,7 +255,7 @@ describe('scrolling', () => {
 
   it.each([
     ['a day on the shows tab', EVENTS_TAB, day, height - 50],
-    ['"ALL DATES" on the shows tab', EVENTS_TAB, ALL_SHOWS, height - 140],
+    ['"ALL DATES" on the shows tab', EVENTS_TAB, { ...ALL_SHOWS }, height - 140],
     ['a day on the golists tab', HOME_TAB, day, null],
   ])('a new filter: %s', async (_name, tab, filter, offset) => {
     const view = setup({
@@ -333,12 +357,11 @@ describe('the avatar press', () => {
     timing.mock.calls.some(([, config]) => config.toValue === -Dimensions.get('window').width);
 
   function pressAvatar() {
-    const onProfilePress = jest.fn();
+    const onProfilePress = jest.spyOn(Analytics, 'tapUserIcon').mockImplementation(() => undefined);
     const view = setup({
       member: signedInMember,
       account: makeAccount(),
       events: shows,
-      onProfilePress,
     });
     act(() => {
       view.store.dispatch({ type: ACCOUNT_LOADED, results: { account: memberRecord() } });
