@@ -90,7 +90,7 @@ function HypeWhenCalled(props: HypeActionSheetProps) {
 export const lazyParts = {
   ClaimModal: partShownWhen<ClaimModalSlotProps>(
     () => spots().then((m) => m.ClaimModal),
-    (props) => !!props.object || !!props.showUpgradeModal,
+    (props) => !!props.object || !!props.upgrade?.showUpgradeModal,
   ),
   StandbyModal: partShownWhen<StandbyModalSlotProps>(
     () => spots().then((m) => m.StandbyModal),

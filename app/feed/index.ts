@@ -4,6 +4,7 @@ export {
   homeListParts,
   type HomeListProps,
   type ClaimModalSlotProps,
+  type UpgradeOfferSlot,
   type StandbyModalSlotProps,
   type SingleEventModalSlotProps,
   type StandbyMessageBarProps,

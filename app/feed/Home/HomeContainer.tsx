@@ -1,25 +1,16 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { changePlan, errorText, loadPasses } from '../../core/api';
+import { loadPasses } from '../../core/api';
 import { Event, type Pass, type Plan, type Review } from '../../core/models';
 import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
-import { showAlert } from '../../core/platform/alert';
 import { useHomeSession } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { PLAN_CHANGED } from '../../core/store/actionTypes';
-import { formatPrice, priceInDollHairs } from '../../core/utils';
 import { EventService, missingGuestListInfo } from '../EventService';
-import type { ShowsLoad } from '../HomeList';
+import { useUpgradeOffer } from '../../spots/UpgradePrompt';
+import type { ShowsLoad, UpgradeOfferSlot } from '../HomeList';
 import type { FeedNavigation } from '../types';
 import { HOME_KEYS, readHomeInputs } from './homeInputs';
 import { HomeView, type HypeActionSheetControl } from './HomeView';
-
-type UpgradeState = {
-  showUpgradeModal?: boolean;
-  upgradeEvent?: Event | null;
-  upgradePlan?: Plan;
-  upgradingPlan?: boolean;
-};
 
 type ReviewState = {
   selectedEvent?: Event;
@@ -65,7 +56,6 @@ export function Home() {
   const [refreshing, setRefreshing] = useState(false);
   const [showLargeSpinner, setShowLargeSpinner] = useState(false);
   const [showsLoad, setShowsLoad] = useState<ShowsLoad>('loading');
-  const [upgrade, setUpgrade] = useState<UpgradeState>({});
   const [review, setReview] = useState<ReviewState>({});
   const hypeControl = useRef<HypeActionSheetControl | null>(null);
 
@@ -80,10 +70,34 @@ export function Home() {
   });
 
   // What the handlers read when they run: the values of the last drawing.
-  const latest = useRef({ inputs, upgrade });
+  const latest = useRef({ inputs });
   useLayoutEffect(() => {
-    latest.current = { inputs, upgrade };
+    latest.current = { inputs };
   });
+
+  // The plan upgrade the claim sheet offers: one value, handed down to the sheet.
+  const upgradeOffer = useUpgradeOffer(
+    () => {
+      const { member, currentMetro } = latest.current.inputs;
+      return { member, currentMetro };
+    },
+    () =>
+      void dispatch(loadPasses(latest.current.inputs.member?.access_token)).catch(() => undefined),
+  );
+  const upgrade = useMemo<UpgradeOfferSlot>(
+    () => ({
+      ...upgradeOffer,
+      offerFor: (event: Event) => {
+        const { account, plans } = latest.current.inputs;
+        const current = account?.subscription?.plan?.name;
+        const name =
+          current === 'Quorva Extended' ? 'Quorva Extended Plus' : 'Quorva Standard Plus';
+        const plan = (plans as Plan[]).find((item) => item?.name === name);
+        if (plan) upgradeOffer.offer(plan, event);
+      },
+    }),
+    [upgradeOffer],
+  );
 
   // The review sheet or form opens once its show is the sheet's show.
   useEffect(() => {
@@ -114,34 +128,6 @@ export function Home() {
       },
       onReviewPress: (userReview: Review | undefined, event: Event) =>
         handleReviewPress(userReview, event),
-      onShowUpgradePress: (event: Event) => {
-        const { account, plans } = latest.current.inputs;
-        const current = account?.subscription?.plan?.name;
-        const name =
-          current === 'Quorva Extended' ? 'Quorva Extended Plus' : 'Quorva Standard Plus';
-        const plan = (plans as Plan[]).find((item) => item?.name === name);
-        setUpgrade((prev) => ({
-          ...prev,
-          showUpgradeModal: true,
-          upgradeEvent: event,
-          upgradePlan: plan,
-        }));
-      },
-      onUpgradePress: () => {
-        const plan = latest.current.upgrade.upgradePlan;
-        if (!plan) return;
-        const { currentMetro } = latest.current.inputs;
-        const price = formatPrice(priceInDollHairs(plan.price_cents), currentMetro?.currency);
-        showAlert(
-          'Confirm Upgrade',
-          `Your card will be charged the difference for the remainder of this billing cycle. After that monthly charges will be ${price}/mo.`,
-          [
-            { text: 'Cancel', style: 'cancel' },
-            { text: 'OK', onPress: () => void changeToPlan(plan) },
-          ],
-        );
-      },
-      onUpgradeModalClosed: () => setUpgrade((prev) => ({ ...prev, showUpgradeModal: false })),
       onRefresh: () => {
         setRefreshing(true);
         void session.refresh().finally(() => setRefreshing(false));
@@ -149,48 +135,14 @@ export function Home() {
       onRefreshEvents: session.refreshShows,
       onRetryShows: session.retryShows,
     };
-
-    /** Only the service's confirmation counts as done; any failure shows "Error". */
-    async function changeToPlan(plan: Plan) {
-      setUpgrade((prev) => ({ ...prev, upgradingPlan: true }));
-      const { member } = latest.current.inputs;
-      const result = await dispatch(changePlan(member, plan.stripe_id ?? '')).catch(
-        (reason: unknown) => reason,
-      );
-      if ((result as { type?: unknown } | null)?.type !== PLAN_CHANGED) {
-        showAlert(
-          'Error',
-          errorText(result) ?? 'Your plan could not be changed. Please try again.',
-          [
-            {
-              text: 'OK',
-              onPress: () => setUpgrade((prev) => ({ ...prev, upgradingPlan: false })),
-            },
-          ],
-        );
-        return;
-      }
-      void dispatch(loadPasses(latest.current.inputs.member?.access_token)).catch(() => undefined);
-      showAlert(
-        'Upgrade Successful',
-        `You have been upgraded to ${plan.name ?? ''}. You may adjust your subscription in your web settings.`,
-        [
-          {
-            text: 'OK',
-            onPress: () =>
-              setUpgrade((prev) => ({ ...prev, showUpgradeModal: false, upgradingPlan: false })),
-          },
-        ],
-      );
-    }
-  }, [dispatch, session]);
+  }, [session]);
 
   return (
     <HomeView
       refreshing={refreshing}
       showLargeSpinner={showLargeSpinner}
       showsLoad={showsLoad}
-      {...upgrade}
+      upgrade={upgrade}
       eventService={eventService}
       navigation={feedNavigation}
       handlers={handlers}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { Event, Review } from '../../core/models';
 import type { EventService } from '../EventService';
-import { HomeList, type HomeHandlers, type HomeListProps, type ShowsLoad } from '../HomeList';
+import { HomeList, type HomeHandlers, type ShowsLoad, type UpgradeOfferSlot } from '../HomeList';
 import type { FeedNavigation } from '../types';
 import { homeParts, type HypeActionSheetControl } from './parts';
 import { styles } from './styles';
@@ -12,14 +12,10 @@ type Props = {
   refreshing: boolean;
   showLargeSpinner: boolean;
   showsLoad?: ShowsLoad;
-  showUpgradeModal?: boolean;
-  upgradeEvent?: Event | null;
-  upgradePlan?: unknown;
-  upgradingPlan?: boolean;
+  upgrade?: UpgradeOfferSlot;
   eventService: EventService;
   navigation: FeedNavigation;
-  handlers: HomeHandlers &
-    Pick<HomeListProps, 'onShowUpgradePress' | 'onUpgradePress' | 'onUpgradeModalClosed'>;
+  handlers: HomeHandlers;
   selectedEvent?: Event;
   userReview?: Review;
   showPastReviews?: boolean;
@@ -35,10 +31,7 @@ export function HomeView(props: Props) {
         refreshing={props.refreshing}
         showLargeSpinner={props.showLargeSpinner}
         showsLoad={props.showsLoad}
-        showUpgradeModal={props.showUpgradeModal}
-        upgradeEvent={props.upgradeEvent}
-        upgradePlan={props.upgradePlan}
-        upgradingPlan={props.upgradingPlan}
+        upgrade={props.upgrade}
         eventService={props.eventService}
         navigation={props.navigation}
         {...props.handlers}

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/ho
 import { selectFeedParts, selectFeedRowSource, selectHasPlan } from '../selectors';
 import type { FeedNavigation } from '../types';
 import { FixedRowView, ShowRow } from './FeedRows';
-import { homeListParts } from './parts';
+import { homeListParts, type UpgradeOfferSlot } from './parts';
 import { FIXED_ROWS, isShowRow, rowKey, type FixedRowKind, type Row } from './rows';
 import { styles, TAB_BAR_ROOM, WINDOW_WIDTH } from './styles';
 import { nextScrollDirection, type ScrollDirection, type ScrollTracking } from './scrollDirection';
@@ -73,13 +73,8 @@ export type HomeListProps = HomeHandlers & {
   showsLoad?: ShowsLoad;
   eventService?: EventService | null;
   navigation?: FeedNavigation;
-  showUpgradeModal?: boolean;
-  upgradeEvent?: Event | null;
-  upgradePlan?: unknown;
-  upgradingPlan?: boolean;
-  onShowUpgradePress?: (event: Event) => void;
-  onUpgradePress?: () => void;
-  onUpgradeModalClosed?: () => void;
+  /** Home's plan upgrade, handed to the claim sheet. */
+  upgrade?: UpgradeOfferSlot;
   /** Called once the list is mounted, with its control object. */
   provideControl?: (control: HomeListControl) => void;
 };
@@ -273,13 +268,7 @@ export function HomeList(props: HomeListProps) {
           userReviews={feed.userReviews}
           plans={feed.plans}
           currentMetro={feed.currentMetro}
-          onShowUpgradePress={props.onShowUpgradePress}
-          onUpgradePress={props.onUpgradePress}
-          onUpgradeModalClosed={props.onUpgradeModalClosed}
-          upgradeEvent={props.upgradeEvent}
-          upgradePlan={props.upgradePlan}
-          upgradingPlan={props.upgradingPlan}
-          showUpgradeModal={props.showUpgradeModal}
+          upgrade={props.upgrade}
         />
       ) : null}
       {parts.StandbyModal ? (

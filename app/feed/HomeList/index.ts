@@ -13,5 +13,6 @@ export {
   type StandbyModalSlotProps,
   type SingleEventModalSlotProps,
   type StandbyMessageBarProps,
+  type UpgradeOfferSlot,
 } from './parts';
 export { FIXED_ROWS, filterEventsByDate, standbyBar } from './rows';

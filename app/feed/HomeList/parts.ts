@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Account, Event, Metro } from '../../core/models';
+import type { Account, Event, Metro, Plan } from '../../core/models';
 import type { PassesState, TokenRecord } from '../../core/store/types';
 import { AudioPlayer, type AudioPlayerProps } from '../AudioPlayer';
 import { DateSelector, MetroSelector } from '../DropDowns';
@@ -28,7 +28,20 @@ export type StandbyMessageBarProps = {
   account?: unknown;
 };
 
-/** What the feed hands the claim sheet: its show while the slot holds one, and Home's upgrade card. */
+/** Home's plan upgrade for the claim sheet, as one value: its state and its presses. */
+export type UpgradeOfferSlot = {
+  showUpgradeModal: boolean;
+  upgradeEvent?: Event;
+  upgradePlan?: Plan;
+  upgradingPlan: boolean;
+  /** Offers the plan one up from the member's, for this show. */
+  offerFor: (show: Event) => void;
+  /** "Upgrade Now": the confirmation; a press while one runs is ignored. */
+  onUpgradePress: () => void;
+  onClosed: () => void;
+};
+
+/** What the feed hands the claim sheet: its show while the slot holds one, and Home's upgrade. */
 export type ClaimModalSlotProps = {
   object?: Event | null;
   passes?: PassesState | null;
@@ -37,13 +50,7 @@ export type ClaimModalSlotProps = {
   currentMetro?: Metro | Record<string, unknown> | null;
   userReviews?: unknown;
   plans?: unknown;
-  onShowUpgradePress?: (show: Event) => void;
-  onUpgradePress?: () => void;
-  onUpgradeModalClosed?: () => void;
-  showUpgradeModal?: boolean;
-  upgradeEvent?: Event | null;
-  upgradePlan?: unknown;
-  upgradingPlan?: boolean;
+  upgrade?: UpgradeOfferSlot;
 };
 
 /** What the feed hands the standby sheet: its show while the slot holds one. */

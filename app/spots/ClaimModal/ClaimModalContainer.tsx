@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { claimPass, errorText, hideClaimModal } from '../../core/api';
-import type { Event, Metro, Pass, Plan } from '../../core/models';
+import type { Event, Metro, Pass } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import { Analytics } from '../../core/services/Analytics';
 import { PASS_CLAIMED } from '../../core/store/actionTypes';
@@ -132,10 +132,7 @@ export function ClaimModal(props: ClaimModalProps) {
       showBubble={offersUpgradeBubble(props.account)}
       account={props.account}
       currentMetro={(props.currentMetro ?? props.account?.metro ?? null) as Metro | null}
-      showUpgradeModal={props.showUpgradeModal}
-      upgradeEvent={props.upgradeEvent}
-      upgradePlan={(props.upgradePlan ?? null) as Plan | null}
-      upgradingPlan={props.upgradingPlan}
+      upgrade={props.upgrade}
       onBackdropPress={() => closeSheet()}
       onMinusPress={() =>
         object && setCurrentPassCount((count) => nextCount('minus', count, object, props.passes))
@@ -144,9 +141,7 @@ export function ClaimModal(props: ClaimModalProps) {
         object && setCurrentPassCount((count) => nextCount('plus', count, object, props.passes))
       }
       onClaimPress={onClaimPress}
-      onBubblePress={() => object && props.onShowUpgradePress?.(object)}
-      onUpgradePress={props.onUpgradePress}
-      onUpgradeModalClosed={() => props.onUpgradeModalClosed?.()}
+      onBubblePress={() => object && props.upgrade?.offerFor(object)}
     />
   );
 }

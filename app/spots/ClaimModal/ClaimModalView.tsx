@@ -1,6 +1,7 @@
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { Spinner } from '../../core/kit';
-import type { Account, Event, Metro, Plan } from '../../core/models';
+import type { Account, Event, Metro } from '../../core/models';
+import type { UpgradeOfferSlot } from '../../feed';
 import { BonusShowNotice, ModalEventHeader, SheetWindow } from '../sheetParts';
 import { UpgradeModal } from '../UpgradePrompt';
 import { spotsText } from './claimCounter';
@@ -14,18 +15,16 @@ export type ClaimModalViewProps = {
   showBubble: boolean;
   account?: Account | null;
   currentMetro?: Metro | null;
-  showUpgradeModal?: boolean;
-  upgradeEvent?: Event | null;
-  upgradePlan?: Plan | null;
-  upgradingPlan?: boolean;
+  /** Home's plan upgrade, slid up over the sheet. */
+  upgrade?: UpgradeOfferSlot;
   onBackdropPress: () => void;
   onMinusPress: () => void;
   onPlusPress: () => void;
   onClaimPress: () => void;
   onBubblePress: () => void;
-  onUpgradePress?: () => void;
-  onUpgradeModalClosed: () => void;
 };
+
+const noop = () => undefined;
 
 export function ClaimModalView(props: ClaimModalViewProps) {
   const { object, claiming } = props;
@@ -38,14 +37,14 @@ export function ClaimModalView(props: ClaimModalViewProps) {
       testID="claim-modal"
       overlay={
         <UpgradeModal
-          showUpgradeModal={props.showUpgradeModal}
-          upgradeEvent={props.upgradeEvent}
-          upgradePlan={props.upgradePlan}
-          upgradingPlan={props.upgradingPlan}
+          showUpgradeModal={props.upgrade?.showUpgradeModal}
+          upgradeEvent={props.upgrade?.upgradeEvent}
+          upgradePlan={props.upgrade?.upgradePlan}
+          upgradingPlan={props.upgrade?.upgradingPlan}
           account={props.account}
           currentMetro={props.currentMetro}
-          onUpgradePress={props.onUpgradePress}
-          onClosed={props.onUpgradeModalClosed}
+          onUpgradePress={props.upgrade?.onUpgradePress}
+          onClosed={props.upgrade?.onClosed ?? noop}
         />
       }
     >

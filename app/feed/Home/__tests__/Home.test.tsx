@@ -12,7 +12,7 @@ import {
   PLANS_LOADED,
 } from '../../../core/store/actionTypes';
 import { Text } from 'react-native';
-import { homeListParts } from '../../HomeList';
+import { homeListParts, type UpgradeOfferSlot } from '../../HomeList';
 import { Event } from '../../../core/models';
 import { homeParts, type HypeActionSheetControl } from '../parts';
 import { settle, type Answer } from '../../../../jest/fakes/service';
@@ -515,20 +515,14 @@ describe('reloads after sign-up', () => {
 });
 
 // Stand-ins for the claim sheet and the claim-sooner section, which reach Home's handlers.
-type SheetProps = {
-  object: unknown;
-  showUpgradeModal?: boolean;
-  upgradingPlan?: boolean;
-  onShowUpgradePress: (show: unknown) => void;
-  onUpgradePress: () => void;
-};
-function ClaimSheet(props: SheetProps) {
+type SheetProps = { object: unknown; upgrade?: UpgradeOfferSlot };
+function ClaimSheet({ upgrade }: SheetProps) {
   return (
     <>
-      <Text onPress={() => props.onShowUpgradePress({ id: 1 })}>offer upgrade</Text>
-      <Text onPress={props.onUpgradePress}>upgrade</Text>
-      <Text>{props.showUpgradeModal ? 'prompt open' : 'prompt closed'}</Text>
-      <Text>{props.upgradingPlan ? 'changing plan' : 'plan idle'}</Text>
+      <Text onPress={() => upgrade?.offerFor(Event.newFromJSON({ id: 1 }))}>offer upgrade</Text>
+      <Text onPress={upgrade?.onUpgradePress}>upgrade</Text>
+      <Text>{upgrade?.showUpgradeModal ? 'prompt open' : 'prompt closed'}</Text>
+      <Text>{upgrade?.upgradingPlan ? 'changing plan' : 'plan idle'}</Text>
     </>
   );
 }
