@@ -1,15 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { shallowEqual } from 'react-redux';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { loadPasses } from '../../core/api';
 import { Event, type Pass, type Plan, type Review } from '../../core/models';
 import { navigateTo, navigationRef } from '../../core/navigation/navigationRef';
 import { useHomeSession } from '../../core/session';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { EventService, missingGuestListInfo } from '../EventService';
 import { useUpgradeOffer } from '../../spots/UpgradePrompt';
 import type { ShowsLoad, UpgradeOfferSlot } from '../HomeList';
 import type { FeedNavigation } from '../types';
-import { HOME_KEYS, readHomeInputs } from './homeInputs';
 import { HomeView, type HypeActionSheetControl } from './HomeView';
 
 type ReviewState = {
@@ -38,20 +36,14 @@ const feedNavigation: FeedNavigation = {
 
 const openGuestListInfo = () => feedNavigation.navigate('GuestListInfo');
 
-const pickHomeKeys = (state: Parameters<typeof readHomeInputs>[0]) => {
-  const picked: Record<string, unknown> = {};
-  for (const key of HOME_KEYS) picked[key] = state[key];
-  return picked;
-};
-
-/** The Home screen: loads by sign-in state, keeps the offer channel, owns the event rows. */
+/**
+ * The Home screen: loads by sign-in state, keeps the offer channel, owns the event rows. It
+ * draws none of the store itself (the feed's rows and cards read it), so it subscribes to none:
+ * its handlers read the store as it is when they run.
+ */
 export function Home() {
   const dispatch = useAppDispatch();
-  const picked = useAppSelector(pickHomeKeys, shallowEqual);
-  const inputs = useMemo(
-    () => readHomeInputs(picked as Parameters<typeof readHomeInputs>[0]),
-    [picked],
-  );
+  const store = useAppStore();
 
   const [refreshing, setRefreshing] = useState(false);
   const [showLargeSpinner, setShowLargeSpinner] = useState(false);
@@ -59,9 +51,10 @@ export function Home() {
   const [review, setReview] = useState<ReviewState>({});
   const hypeControl = useRef<HypeActionSheetControl | null>(null);
 
-  const [eventService] = useState(
-    () => new EventService(dispatch, inputs.member, inputs.account, feedNavigation),
-  );
+  const [eventService] = useState(() => {
+    const { member, account } = store.getState();
+    return new EventService(dispatch, member, account, feedNavigation);
+  });
   const session = useHomeSession({
     setShowLargeSpinner,
     setShowsLoad,
@@ -69,26 +62,19 @@ export function Home() {
     openGuestListInfo,
   });
 
-  // What the handlers read when they run: the values of the last drawing.
-  const latest = useRef({ inputs });
-  useLayoutEffect(() => {
-    latest.current = { inputs };
-  });
-
   // The plan upgrade the claim sheet offers: one value, handed down to the sheet.
   const upgradeOffer = useUpgradeOffer(
     () => {
-      const { member, currentMetro } = latest.current.inputs;
+      const { member, currentMetro } = store.getState();
       return { member, currentMetro };
     },
-    () =>
-      void dispatch(loadPasses(latest.current.inputs.member?.access_token)).catch(() => undefined),
+    () => void dispatch(loadPasses(store.getState().member?.access_token)).catch(() => undefined),
   );
   const upgrade = useMemo<UpgradeOfferSlot>(
     () => ({
       ...upgradeOffer,
       offerFor: (event: Event) => {
-        const { account, plans } = latest.current.inputs;
+        const { account, plans } = store.getState();
         const current = account?.subscription?.plan?.name;
         const name =
           current === 'Quorva Extended' ? 'Quorva Extended Plus' : 'Quorva Standard Plus';
@@ -96,7 +82,7 @@ export function Home() {
         if (plan) upgradeOffer.offer(plan, event);
       },
     }),
-    [upgradeOffer],
+    [upgradeOffer, store],
   );
 
   // The review sheet or form opens once its show is the sheet's show.
@@ -113,7 +99,7 @@ export function Home() {
 
     return {
       onPreviousPassPress: (pass: Pass, isPast: boolean) => {
-        const { pastUserReviews, userReviews } = latest.current.inputs;
+        const { pastUserReviews, upcomingUserReviews: userReviews } = store.getState();
         const list = (isPast ? pastUserReviews : userReviews) as Review[] | null;
         const showId = (pass.event as Event | undefined)?.id;
         const found = Array.isArray(list)
@@ -135,7 +121,7 @@ export function Home() {
       onRefreshEvents: session.refreshShows,
       onRetryShows: session.retryShows,
     };
-  }, [session]);
+  }, [session, store]);
 
   return (
     <HomeView
