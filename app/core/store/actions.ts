@@ -103,7 +103,7 @@ export const memberLoggedOut = bareAction(T.MEMBER_LOG_OUT);
 export const memberRegistered = resultsAction(T.MEMBER_REGISTERED);
 export const accountLoaded = resultsAction(T.ACCOUNT_LOADED);
 export const accountUpdated = resultsAction(T.ACCOUNT_UPDATED);
-export const memberPhoneCountryUpdated = actionCreator(
+export const updateMemberPhoneCountry = actionCreator(
   T.MEMBER_PHONE_COUNTRY_UPDATED,
   (results: string) => ({ results }),
 );

@@ -81,7 +81,7 @@ export const account = createReducer<Account>(EMPTY_ACCOUNT, (builder) =>
       ),
     )
     .addCase(
-      A.memberPhoneCountryUpdated,
+      A.updateMemberPhoneCountry,
       pure((state, action) => {
         const copy = copyOf(state);
         const record = recordOf(state);
