@@ -6,8 +6,17 @@ import {
   setRequestTimeLimit,
   type JSONBody,
   type RequestOptions,
+  type StatusReply,
 } from './plainRequest';
-import { isFailure, type Failure, type ReplyOptions, type Requirement } from './replies';
+import {
+  failures,
+  RequestFailure,
+  SERVICE_FAILED,
+  type Failure,
+  type ReplyOptions,
+  type Requirement,
+} from './replies';
+import { failed, settle, succeeded, type Settled } from './result';
 import {
   makeRefreshToken,
   RequestExecutor,
@@ -47,6 +56,9 @@ export type ApiAction = {
 
 export type AppThunk<R> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
 
+/** A creator's thunk that calls the service: it settles, never rejecting for a failure. */
+export type SettledThunk<T = unknown> = AppThunk<Settled<T>>;
+
 export function executorFor(member: MemberTokens, dispatch: AppDispatch): RequestExecutor {
   return new RequestExecutor(
     member?.access_token,
@@ -75,35 +87,19 @@ export function noTokenRequest(
   return resultOf(plainRequest(url, options, replyOptions));
 }
 
-export type Settled<T> = { ok: true; value: T } | { ok: false; failure: Failure };
+export { failed, settle, succeeded, type Settled } from './result';
 
 /**
- * Runs a request and tells its success from its failure. Only request failures and error bodies
- * count as failures; a fault of our own (a throwing reducer, say) still throws.
+ * The executor call of an action creator: success dispatches one action and settles with the
+ * reply; a failure dispatches nothing.
  */
-export async function attempt<T>(run: () => Promise<T>): Promise<Settled<T>> {
-  try {
-    return { ok: true, value: await run() };
-  } catch (reason) {
-    if (isFailure(reason)) return { ok: false, failure: reason };
-    throw reason;
-  }
-}
-
-/** Dispatches a plain action and hands it back (the value of an *action* settling). */
-export function put<A extends ApiAction>(dispatch: AppDispatch, action: A): A {
-  dispatch(action);
-  return action;
-}
-
-/** The executor call of an *action* creator: success dispatches one action, failure resolves. */
 export async function executorAction(
   dispatch: AppDispatch,
   member: MemberTokens,
   request: { path: () => string; method?: string; body?: JSONBody; requires: Requirement },
   toAction: (results: unknown) => ApiAction,
-): Promise<ApiAction | Failure> {
-  const reply = await attempt(() =>
+): Promise<Settled<unknown>> {
+  const reply = await settle(() =>
     executorFor(member, dispatch).executeRequest(
       apiURL(request.path()),
       request.method,
@@ -111,8 +107,29 @@ export async function executorAction(
       { requires: request.requires },
     ),
   );
-  if (!reply.ok) return reply.failure;
-  return put(dispatch, toAction(reply.value.results));
+  if (!reply.ok) return reply;
+  dispatch(toAction(reply.value.results));
+  return succeeded(reply.value.results);
+}
+
+/** A status request settled: a 2xx reply is a success, anything else a failure with its text. */
+export async function settledStatus(reply: Promise<StatusReply>): Promise<Settled<StatusReply>> {
+  const answered = await reply;
+  if (answered.ok) return succeeded(answered);
+  const text = answered.error ?? SERVICE_FAILED;
+  return failed(
+    answered.status === 0
+      ? new RequestFailure('transport', text)
+      : failures.refused(text, answered.status),
+  );
+}
+
+/** A token-less or bare-token request settled: its `results` on success. */
+export async function settledRequest(
+  run: () => Promise<{ results: unknown }>,
+): Promise<Settled<unknown>> {
+  const reply = await settle(run);
+  return reply.ok ? succeeded(reply.value.results) : reply;
 }
 
 export { requires } from './replies';

@@ -28,20 +28,21 @@ import {
 import { golistLoaded } from '../store/plainActions';
 import {
   apiURL,
-  attempt,
   executorAction,
   executorFor,
+  failed,
   noTokenRequest,
-  put,
   requires,
+  settledRequest,
+  succeeded,
   tokenRequest,
   type ApiAction,
   type AppThunk,
-  type Failure,
   type MemberTokens,
-  type RequestResult,
+  type Settled,
+  type SettledThunk,
 } from './apiCall';
-import { failures } from './replies';
+import { failures, type RequestFailure } from './replies';
 import { UrlHelper } from './UrlHelper';
 
 // Content around the shows: metros, golists, the blog, points and reviews.
@@ -52,56 +53,71 @@ type MetroRecord = Metro;
 const listAt = (results: unknown, field: string): unknown[] =>
   (results as Record<string, unknown[]>)[field];
 
-// Metros: no token; every failure rejects.
+// Metros: no token.
 
-export const loadMetros = (): AppThunk<void> => async (dispatch) => {
-  const { results } = await noTokenRequest(
-    apiURL('/v5/metros?unlimited=true'),
-    {},
-    { requires: requires.list('metros') },
+export const loadMetros = (): SettledThunk => async (dispatch) => {
+  const reply = await settledRequest(() =>
+    noTokenRequest(apiURL('/v5/metros?unlimited=true'), {}, { requires: requires.list('metros') }),
   );
-  dispatch({ type: METROS_LOADED, results: listAt(results, 'metros') });
+  if (reply.ok) dispatch({ type: METROS_LOADED, results: listAt(reply.value, 'metros') });
+  return reply;
 };
 
 /** A city's preview; `stillWanted` drops a reply that arrives after the city was left. */
 export const loadPreview =
-  (slug: string, stillWanted?: () => boolean): AppThunk<void> =>
+  (slug: string, stillWanted?: () => boolean): SettledThunk =>
   async (dispatch) => {
-    const { results } = await noTokenRequest(
-      apiURL(UrlHelper.path`/v5/metros/${slug}/preview`),
-      {},
-      { requires: requires.record() },
+    const reply = await settledRequest(() =>
+      noTokenRequest(
+        apiURL(UrlHelper.path`/v5/metros/${slug}/preview`),
+        {},
+        { requires: requires.record() },
+      ),
     );
-    if (stillWanted && !stillWanted()) return;
-    dispatch({ type: PREVIEW_LOADED, results });
+    if (!reply.ok) return reply;
+    if (stillWanted && !stillWanted()) return failed(failures.cancelled());
+    dispatch({ type: PREVIEW_LOADED, results: reply.value });
+    return reply;
   };
 
-/** The metro nearest to an IP address; it becomes the current metro when the reply names one. */
+/**
+ * The metro nearest to an IP address; it becomes the current metro when the reply names one.
+ * Settles with that metro, or null when none is near.
+ */
 export const loadNearestMetro =
-  (ip: string): AppThunk<void> =>
+  (ip: string): SettledThunk<MetroRecord | null> =>
   async (dispatch) => {
     const address = typeof ip === 'string' ? ip.trim() : ip;
-    if (!UrlHelper.isIPAddress(address)) throw failures.invalid('Not an IP address.');
-    const { results } = await noTokenRequest(
-      apiURL(UrlHelper.path`/v6/metros/nearest?ip_address=${address}`),
-      {},
-      // `metro` may be null: no metro is near.
-      { requires: requires.record() },
+    if (!UrlHelper.isIPAddress(address)) return failed(failures.invalid('Not an IP address.'));
+    const reply = await settledRequest(() =>
+      noTokenRequest(
+        apiURL(UrlHelper.path`/v6/metros/nearest?ip_address=${address}`),
+        {},
+        // `metro` may be null: no metro is near.
+        { requires: requires.record() },
+      ),
     );
-    const metro = (results as { metro?: MetroRecord | null }).metro ?? null;
+    if (!reply.ok) return reply;
+    const metro = (reply.value as { metro?: MetroRecord | null }).metro ?? null;
     dispatch({ type: NEAREST_METRO_LOADED, results: metro });
     if (metro) await dispatch(changeMetro(metro));
+    return succeeded(metro);
   };
 
 export const loadEditorials =
-  (slug: string): AppThunk<void> =>
+  (slug: string): SettledThunk =>
   async (dispatch) => {
-    const { results } = await noTokenRequest(
-      apiURL(UrlHelper.path`/v5/metros/${slug}/editorial_pieces`),
-      {},
-      { requires: requires.list('editorial_pieces') },
+    const reply = await settledRequest(() =>
+      noTokenRequest(
+        apiURL(UrlHelper.path`/v5/metros/${slug}/editorial_pieces`),
+        {},
+        { requires: requires.list('editorial_pieces') },
+      ),
     );
-    dispatch({ type: EDITORIALS_LOADED, results: listAt(results, 'editorial_pieces') });
+    if (reply.ok) {
+      dispatch({ type: EDITORIALS_LOADED, results: listAt(reply.value, 'editorial_pieces') });
+    }
+    return reply;
   };
 
 export const displayMetroSelector = (): ApiAction => ({
@@ -112,30 +128,34 @@ export const displayMetroSelector = (): ApiAction => ({
 export const hideMetroSelector = (): ApiAction => ({ type: HIDE_METRO_SELECTOR, results: false });
 
 export const changeMetro =
-  (metro: MetroRecord): AppThunk<ApiAction> =>
+  (metro: MetroRecord): SettledThunk<MetroRecord> =>
   async (dispatch) => {
     dispatch(hideMetroSelector());
-    return put(dispatch, { type: METRO_CHANGED, results: metro });
+    dispatch({ type: METRO_CHANGED, results: metro });
+    return succeeded(metro);
   };
 
 // Golists.
 
-/** The golist sections of a metro; a visitor's load goes without a token. Failures reject. */
+/** The golist sections of a metro; a visitor's load goes without a token. */
 export const loadGolistsForMetro =
-  (slug: string, accessToken?: string | null): AppThunk<ApiAction> =>
+  (slug: string, accessToken?: string | null): SettledThunk =>
   async (dispatch) => {
-    const { results } = await tokenRequest(
-      apiURL(UrlHelper.path`/v6/metros/${slug}/golists`),
-      accessToken,
-      {},
-      { requires: requires.list() },
+    const reply = await settledRequest(() =>
+      tokenRequest(
+        apiURL(UrlHelper.path`/v6/metros/${slug}/golists`),
+        accessToken,
+        {},
+        { requires: requires.list() },
+      ),
     );
-    return put(dispatch, { type: GOLISTS_LOADED, results });
+    if (reply.ok) dispatch({ type: GOLISTS_LOADED, results: reply.value });
+    return reply;
   };
 
 /** One golist; a visitor's executor has no tokens. */
 export const loadGolist =
-  (golistId: Id, member?: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (golistId: Id, member?: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -147,22 +167,26 @@ export const loadGolist =
       (results) => golistLoaded(results),
     );
 
-/** The member's own golist; a null reply (no golist yet) dispatches nothing. Failures reject. */
+/** The member's own golist; a null reply (no golist yet) dispatches nothing. */
 export const loadMemberCuratedGolist =
-  (accessToken: string | null | undefined): AppThunk<ApiAction | undefined> =>
+  (accessToken: string | null | undefined): SettledThunk =>
   async (dispatch) => {
-    const { results } = await tokenRequest(
-      apiURL('/v5/golists/member_curated'),
-      accessToken,
-      {},
-      { nullIsSuccess: true, requires: requires.recordOrNull() },
+    const reply = await settledRequest(() =>
+      tokenRequest(
+        apiURL('/v5/golists/member_curated'),
+        accessToken,
+        {},
+        { nullIsSuccess: true, requires: requires.recordOrNull() },
+      ),
     );
-    if (results === null) return undefined;
-    return put(dispatch, { type: MEMBER_CURATED_GOLIST_LOADED, results });
+    if (reply.ok && reply.value !== null) {
+      dispatch({ type: MEMBER_CURATED_GOLIST_LOADED, results: reply.value });
+    }
+    return reply;
   };
 
 export const addEventToCuratedGolist =
-  (showId: Id, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (showId: Id, member: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -179,7 +203,7 @@ export const addEventToCuratedGolist =
 
 /** A DELETE with a JSON body. */
 export const removeEventFromCuratedGolist =
-  (showId: Id, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (showId: Id, member: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -193,15 +217,17 @@ export const removeEventFromCuratedGolist =
       (golist) => ({ type: EVENT_REMOVED_FROM_CURATED_GOLIST, results: { golist, id: showId } }),
     );
 
-/** Hands back the executor's own promise; callers share `results.share_text`. */
+/** Settles with the reply; callers share its `share_text`. */
 export const loadGolistShareText =
-  (slug: string, member: MemberTokens): AppThunk<RequestResult> =>
+  (slug: string, member: MemberTokens): SettledThunk =>
   async (dispatch) =>
-    executorFor(member, dispatch).executeRequest(
-      apiURL(UrlHelper.path`/v5/golists/${slug}/share_text`),
-      'GET',
-      {},
-      { requires: requires.text('share_text') },
+    settledRequest(() =>
+      executorFor(member, dispatch).executeRequest(
+        apiURL(UrlHelper.path`/v5/golists/${slug}/share_text`),
+        'GET',
+        {},
+        { requires: requires.text('share_text') },
+      ),
     );
 
 export const golistAnimationShown = (): ApiAction => ({ type: GOLIST_ANIMATION_SHOWN });
@@ -214,36 +240,40 @@ export const displayGolistDetails = (): ApiAction => ({
 // Blog.
 
 export const loadDefaultBlog =
-  (metro: MetroRecord): AppThunk<ApiAction> =>
-  async (dispatch) =>
-    put(dispatch, {
-      type: LOAD_BLOG_URL,
-      results: `${buildSettings.BLOG_URL}${UrlHelper.path`/tag/${metro.slug}/?loadCustomCss=yes`}`,
-    });
+  (metro: MetroRecord): SettledThunk<string> =>
+  async (dispatch) => {
+    let address: string;
+    try {
+      address = `${buildSettings.BLOG_URL}${UrlHelper.path`/tag/${metro.slug}/?loadCustomCss=yes`}`;
+    } catch (invalid) {
+      return failed(invalid as RequestFailure);
+    }
+    dispatch(loadBlog(address));
+    return succeeded(address);
+  };
 
 export const loadBlog = (address: string): ApiAction => ({ type: LOAD_BLOG_URL, results: address });
 
 // Points.
 
-/** The price of one point; only a number is stored. Resolves with nothing, or with the failure. */
-export const loadCostPerPoint = (): AppThunk<Failure | undefined> => async (dispatch) => {
-  const reply = await attempt(() =>
+/** The price of one point; only a number is stored. */
+export const loadCostPerPoint = (): SettledThunk => async (dispatch) => {
+  const reply = await settledRequest(() =>
     noTokenRequest(
       apiURL('/v6/points/cost?points_amount=1'),
       {},
       { requires: requires.number('points_cost') },
     ),
   );
-  if (!reply.ok) return reply.failure;
-  dispatch({ type: POINT_COST_LOADED, results: reply.value.results });
-  return undefined;
+  if (reply.ok) dispatch({ type: POINT_COST_LOADED, results: reply.value });
+  return reply;
 };
 
-/** POST a points purchase; resolves with the reply itself, or with the failure. */
+/** POST a points purchase; settles with the reply itself. */
 export const buyPoints =
-  (standbyEntryId: Id, member: MemberTokens, pointsAmount: number): AppThunk<unknown> =>
-  async (dispatch) => {
-    const reply = await attempt(() =>
+  (standbyEntryId: Id, member: MemberTokens, pointsAmount: number): SettledThunk =>
+  async (dispatch) =>
+    settledRequest(() =>
       executorFor(member, dispatch).executeRequest(
         apiURL('/v6/points/buy_points'),
         'POST',
@@ -254,8 +284,6 @@ export const buyPoints =
         { requires: requires.record() },
       ),
     );
-    return reply.ok ? reply.value.results : reply.failure;
-  };
 
 // Reviews and hypes. The list loaders store only a list: an error keeps the lists held.
 
@@ -264,16 +292,16 @@ async function loadReviewList(
   url: string,
   accessToken: string | null | undefined,
   toAction: (list: unknown[]) => ApiAction,
-): Promise<ApiAction | Failure> {
-  const reply = await attempt(() =>
+): Promise<Settled> {
+  const reply = await settledRequest(() =>
     tokenRequest(url, accessToken, {}, { requires: requires.list() }),
   );
-  if (!reply.ok) return reply.failure;
-  return put(dispatch, toAction(reply.value.results as unknown[]));
+  if (reply.ok) dispatch(toAction(reply.value as unknown[]));
+  return reply;
 }
 
 export const loadPastUserReviews =
-  (accessToken: string | null | undefined): AppThunk<ApiAction | Failure> =>
+  (accessToken: string | null | undefined): SettledThunk =>
   (dispatch) =>
     loadReviewList(
       dispatch,
@@ -285,7 +313,7 @@ export const loadPastUserReviews =
     );
 
 export const loadUpcomingUserReviews =
-  (accessToken: string | null | undefined): AppThunk<ApiAction | Failure> =>
+  (accessToken: string | null | undefined): SettledThunk =>
   (dispatch) =>
     loadReviewList(
       dispatch,
@@ -295,13 +323,13 @@ export const loadUpcomingUserReviews =
     );
 
 export const loadUserReviews =
-  (accessToken: string | null | undefined, page = 1): AppThunk<ApiAction | Failure> =>
+  (accessToken: string | null | undefined, page = 1): SettledThunk =>
   async (dispatch) => {
     let url: string;
     try {
       url = apiURL(UrlHelper.path`/v6/reviews?page=${page}&paginated=true`);
     } catch (invalid) {
-      return invalid as Failure;
+      return failed(invalid as RequestFailure);
     }
     return loadReviewList(dispatch, url, accessToken, (results) => ({
       type: USER_REVIEWS_LOADED,
@@ -317,7 +345,7 @@ export const createReview =
     preview: boolean,
     member: MemberTokens,
     itemType: 'Event' | 'Album' = 'Event',
-  ): AppThunk<ApiAction | Failure> =>
+  ): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -338,7 +366,7 @@ export const createReview =
     );
 
 export const updateReview =
-  (reviewText: string, reviewId: Id, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (reviewText: string, reviewId: Id, member: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -353,7 +381,7 @@ export const updateReview =
     );
 
 export const deleteReview =
-  (reviewId: Id, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (reviewId: Id, member: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -367,7 +395,7 @@ export const deleteReview =
     );
 
 export const loadReviewShareText =
-  (reviewParseId: string, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (reviewParseId: string, member: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -380,7 +408,7 @@ export const loadReviewShareText =
     );
 
 export const loadReviewStats =
-  (member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (member: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,

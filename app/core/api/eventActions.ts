@@ -8,15 +8,14 @@ import {
 } from '../store/actionTypes';
 import {
   apiURL,
-  attempt,
   executorFor,
-  put,
   requires,
+  settledRequest,
+  succeeded,
   tokenRequest,
-  type ApiAction,
-  type AppThunk,
   type Failure,
   type MemberTokens,
+  type SettledThunk,
 } from './apiCall';
 import { plainRequest } from './plainRequest';
 import type { RequestFailure } from './replies';
@@ -74,13 +73,9 @@ export function abortableLoadEventsForMetro(
 
 /** GET the share text of a show for a share type ("mobile-going", "mobile-standby"). */
 export const loadShareText =
-  (
-    showId: string | number,
-    member: MemberTokens,
-    shareType: string,
-  ): AppThunk<ApiAction | Failure> =>
+  (showId: string | number, member: MemberTokens, shareType: string): SettledThunk =>
   async (dispatch) => {
-    const reply = await attempt(() =>
+    const reply = await settledRequest(() =>
       executorFor(member, dispatch).executeRequest(
         apiURL(UrlHelper.path`/v5/events/${showId}/share_text?share_type=${shareType}`),
         'GET',
@@ -88,18 +83,15 @@ export const loadShareText =
         { requires: requires.text('share_text') },
       ),
     );
-    if (!reply.ok) return reply.failure;
-    return put(dispatch, { type: SHARE_TEXT_LOADED, results: reply.value.results });
+    if (reply.ok) dispatch({ type: SHARE_TEXT_LOADED, results: reply.value });
+    return reply;
   };
 
 /** GET one show. An error reply is not stored as a show. */
 export const loadEvent =
-  (
-    showId: string | number,
-    accessToken: string | null | undefined,
-  ): AppThunk<ApiAction | Failure> =>
+  (showId: string | number, accessToken: string | null | undefined): SettledThunk =>
   async (dispatch) => {
-    const reply = await attempt(() =>
+    const reply = await settledRequest(() =>
       tokenRequest(
         apiURL(UrlHelper.path`/v5/events/${showId}`),
         accessToken,
@@ -107,22 +99,20 @@ export const loadEvent =
         { requires: requires.record('event') },
       ),
     );
-    if (!reply.ok) return reply.failure;
-    const body = reply.value.results as { event: unknown };
-    return put(dispatch, { type: EVENT_LOADED, results: body.event });
+    if (!reply.ok) return reply;
+    const { event } = reply.value as { event: unknown };
+    dispatch({ type: EVENT_LOADED, results: event });
+    return succeeded(event);
   };
 
 /**
- * GET the member's pending spot offers; the first one becomes the store's offer. Resolves with
- * nothing, or with the failure (the second argument is accepted and not used).
+ * GET the member's pending spot offers; the first one becomes the store's offer (the second
+ * argument is accepted and not used).
  */
 export const loadOffers =
-  (
-    accessToken: string | null | undefined,
-    _refreshToken?: unknown,
-  ): AppThunk<Failure | undefined> =>
+  (accessToken: string | null | undefined, _refreshToken?: unknown): SettledThunk =>
   async (dispatch) => {
-    const reply = await attempt(() =>
+    const reply = await settledRequest(() =>
       tokenRequest(
         apiURL('/v5/spots/offers'),
         accessToken,
@@ -132,17 +122,17 @@ export const loadOffers =
         },
       ),
     );
-    if (!reply.ok) return reply.failure;
-    const offers = (reply.value.results as { spot_offers: unknown[] }).spot_offers;
+    if (!reply.ok) return reply;
+    const offers = (reply.value as { spot_offers: unknown[] }).spot_offers;
     if (offers.length > 0) dispatch({ type: SPOT_OFFERED, results: offers[0] });
-    return undefined;
+    return reply;
   };
 
-/** PUT the decline of a spot offer; the caller tests `errors` of the resolved value. */
+/** PUT the decline of a spot offer. */
 export const declineOffer =
-  (offerParseId: string, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (offerParseId: string, member: MemberTokens): SettledThunk =>
   async (dispatch) => {
-    const reply = await attempt(() =>
+    const reply = await settledRequest(() =>
       executorFor(member, dispatch).executeRequest(
         apiURL(UrlHelper.path`/v5/spots/offers/${offerParseId}/decline`),
         'PUT',
@@ -150,6 +140,6 @@ export const declineOffer =
         { requires: requires.record('spot_offer') },
       ),
     );
-    if (!reply.ok) return reply.failure;
-    return put(dispatch, { type: OFFER_DECLINED, results: reply.value.results });
+    if (reply.ok) dispatch({ type: OFFER_DECLINED, results: reply.value });
+    return reply;
   };

@@ -19,13 +19,11 @@ export {
 export type { StatusReply } from './plainRequest';
 export {
   RequestFailure,
-  errorText,
-  isErrorBody,
-  isFailure,
   isTokenError,
   mentionsAccessToken,
   CANNOT_REACH_SERVICE,
   type ErrorBody,
   type Failure,
 } from './replies';
-export type { ApiAction, AppThunk, MemberTokens } from './apiCall';
+export type { ApiAction, AppThunk, MemberTokens, SettledThunk } from './apiCall';
+export { failureText, settledOrFault, type Failed, type Settled } from './result';

@@ -22,16 +22,17 @@ import {
 import { currentSession, isCurrentSession } from '../store/session';
 import {
   apiURL,
-  attempt,
   executorFor,
+  failed,
   noTokenRequest,
-  put,
   requires,
+  settle,
+  settledRequest,
+  settledStatus,
+  succeeded,
   type ApiAction,
-  type AppThunk,
-  type Failure,
   type MemberTokens,
-  type RequestResult,
+  type SettledThunk,
 } from './apiCall';
 import { plainRequest, resultOf, statusRequest, type StatusReply } from './plainRequest';
 import { errorText, failures, RequestFailure } from './replies';
@@ -74,23 +75,23 @@ async function requestToken(
   return outcome.body as Record_;
 }
 
-/** Password log-in; resolves with nothing on success, else with an error object or failure. */
+/** Password log-in; settles with the token reply, or the refusal carrying its text. */
 export const memberLogin =
-  (username: string, password: string): AppThunk<RequestFailure | undefined> =>
+  (username: string, password: string): SettledThunk<Record_> =>
   async (dispatch) => {
     const reply = await requestToken({
       form: { username, password, grant_type: 'password', pass_through_parse: 'true' },
     });
-    if (reply instanceof RequestFailure) return reply;
+    if (reply instanceof RequestFailure) return failed(reply);
     dispatch({ type: MEMBER_LOG_IN, results: reply });
     // The account load runs on its own; its failure is no log-in failure.
     dispatch(loadAccount(reply.access_token as string)).catch(() => undefined);
-    return undefined;
+    return succeeded(reply);
   };
 
-/** Facebook log-in; resolves with the dispatched action, else with an error object or failure. */
+/** Facebook log-in; settles with the token reply, or the refusal carrying its text. */
 export const memberLoginFacebook =
-  (userId: string, accessToken: string): AppThunk<ApiAction | RequestFailure> =>
+  (userId: string, accessToken: string): SettledThunk<Record_> =>
   async (dispatch) => {
     const reply = await requestToken({
       json: {
@@ -99,8 +100,9 @@ export const memberLoginFacebook =
         pass_through_parse: true,
       },
     });
-    if (reply instanceof RequestFailure) return reply;
-    return put(dispatch, { type: MEMBER_LOG_IN, results: reply });
+    if (reply instanceof RequestFailure) return failed(reply);
+    dispatch({ type: MEMBER_LOG_IN, results: reply });
+    return succeeded(reply);
   };
 
 function registrationBody(
@@ -135,10 +137,10 @@ export const memberRegister =
     spotify?: SpotifyConnection | null,
     ip?: string | null,
     unsubEmails = false,
-  ): AppThunk<ApiAction | Failure> =>
+  ): SettledThunk =>
   async (dispatch) => {
     const json = registrationBody(metroId, email, password, facebook, spotify, ip, unsubEmails);
-    const reply = await attempt(() =>
+    const reply = await settledRequest(() =>
       noTokenRequest(
         apiURL('/v5/account'),
         { method: 'POST', json },
@@ -146,41 +148,48 @@ export const memberRegister =
         { requires: (reply) => isTokenReply((reply as { token?: unknown }).token) },
       ),
     );
-    if (!reply.ok) return reply.failure;
-    return put(dispatch, { type: MEMBER_REGISTERED, results: reply.value.results });
+    if (reply.ok) dispatch({ type: MEMBER_REGISTERED, results: reply.value });
+    return reply;
   };
 
-/** GET the account; resolves with it as a model and any refreshed access token; rejects on failure. */
+/**
+ * GET the account; settles with it as a model and any refreshed access token. An account that
+ * answers after a log-out settles as cancelled.
+ */
 export const loadAccount =
   (
     accessToken: string | null | undefined,
     refreshToken?: string | null,
     refreshAllEvents = false,
-  ): AppThunk<{ account: Account; newAccessToken?: string }> =>
+  ): SettledThunk<{ account: Account; newAccessToken?: string }> =>
   async (dispatch) => {
     const session = currentSession();
-    const result = await executorFor(
-      { access_token: accessToken, refresh_token: refreshToken },
-      dispatch,
-    ).executeRequest(apiURL('/v5/account'), 'GET', {}, { requires: requires.record('account') });
+    const reply = await settle(() =>
+      executorFor(
+        { access_token: accessToken, refresh_token: refreshToken },
+        dispatch,
+      ).executeRequest(apiURL('/v5/account'), 'GET', {}, { requires: requires.record('account') }),
+    );
+    if (!reply.ok) return reply;
     // An account that answers after log-out must not be stored (and persisted) again.
-    if (!isCurrentSession(session)) throw failures.cancelled();
-    const account = Account.newFromJSON(result.results);
-    dispatch({ type: ACCOUNT_LOADED, results: result.results });
+    if (!isCurrentSession(session)) return failed(failures.cancelled());
+    const { results, newAccessToken } = reply.value;
+    const account = Account.newFromJSON(results);
+    dispatch({ type: ACCOUNT_LOADED, results });
     if (refreshAllEvents) dispatch({ type: REFRESH_ALL_EVENTS });
-    return { account, newAccessToken: result.newAccessToken };
+    return succeeded({ account, newAccessToken });
   };
 
 export const updateAccount =
-  (member: MemberTokens, changes: Record_ = {}): AppThunk<ApiAction | Failure> =>
+  (member: MemberTokens, changes: Record_ = {}): SettledThunk =>
   async (dispatch) => {
-    const reply = await attempt(() =>
+    const reply = await settledRequest(() =>
       executorFor(member, dispatch).executeRequest(apiURL('/v5/account'), 'PUT', changes, {
         requires: requires.record('account'),
       }),
     );
-    if (!reply.ok) return reply.failure;
-    return put(dispatch, { type: ACCOUNT_UPDATED, results: reply.value.results });
+    if (reply.ok) dispatch({ type: ACCOUNT_UPDATED, results: reply.value });
+    return reply;
   };
 
 /** The plan purchase: the service takes the access token inside the body. */
@@ -189,7 +198,7 @@ export const createSubscription =
     accessToken: string | null | undefined,
     stripeToken: string,
     promoCode: PromoCodeRecord | null | undefined,
-  ): AppThunk<ApiAction | Failure> =>
+  ): SettledThunk =>
   async (dispatch) => {
     const json: Record_ = {
       access_token: accessToken,
@@ -197,21 +206,21 @@ export const createSubscription =
       plan: 'quorva_unlimited',
     };
     if (promoCode?.code) json.coupon_code = promoCode.code;
-    const reply = await attempt(() =>
+    const reply = await settledRequest(() =>
       noTokenRequest(
         apiURL('/v5/subscriptions'),
         { method: 'POST', json },
         { requires: requires.record('subscription') },
       ),
     );
-    if (!reply.ok) return reply.failure;
-    return put(dispatch, { type: MEMBER_SUBSCRIBED, results: reply.value.results });
+    if (reply.ok) dispatch({ type: MEMBER_SUBSCRIBED, results: reply.value });
+    return reply;
   };
 
 export const changePlan =
-  (member: MemberTokens, planId: string): AppThunk<ApiAction | Failure> =>
+  (member: MemberTokens, planId: string): SettledThunk =>
   async (dispatch) => {
-    const reply = await attempt(() =>
+    const reply = await settledRequest(() =>
       executorFor(member, dispatch).executeRequest(
         apiURL('/v5/subscriptions'),
         'PUT',
@@ -220,101 +229,103 @@ export const changePlan =
         { requires: requires.record() },
       ),
     );
-    if (!reply.ok) return reply.failure;
-    return put(dispatch, { type: PLAN_CHANGED, results: reply.value.results });
+    if (reply.ok) dispatch({ type: PLAN_CHANGED, results: reply.value });
+    return reply;
   };
 
-/** GET the plans; resolves with the whole reply, or with the failure. */
-export const loadPlans = (): AppThunk<unknown> => async (dispatch) => {
-  const reply = await attempt(() =>
+/** GET the plans; settles with the whole reply. */
+export const loadPlans = (): SettledThunk => async (dispatch) => {
+  const reply = await settledRequest(() =>
     noTokenRequest(apiURL('/v5/plans'), {}, { requires: requires.list('plans') }),
   );
-  if (!reply.ok) return reply.failure;
-  dispatch({ type: PLANS_LOADED, results: (reply.value.results as { plans: unknown[] }).plans });
-  return reply.value.results;
+  if (reply.ok)
+    dispatch({ type: PLANS_LOADED, results: (reply.value as { plans: unknown[] }).plans });
+  return reply;
 };
 
-/** Resolves with the parsed reply, valid (`coupon`) or not (`errors`); no answer rejects. */
+/** Settles with the valid code's reply (its `coupon`); a refusal (`errors`) is a failure. */
 export const validatePromoCode =
-  (code: string): AppThunk<unknown> =>
+  (code: string): SettledThunk =>
   async () => {
-    const outcome = await plainRequest(apiURL(UrlHelper.path`/v5/coupons/${code}/validate`));
-    if (outcome.kind === 'failure') throw outcome.failure;
-    return outcome.body;
+    let url: string;
+    try {
+      url = apiURL(UrlHelper.path`/v5/coupons/${code}/validate`);
+    } catch (invalid) {
+      return failed(invalid as RequestFailure);
+    }
+    const outcome = await plainRequest(url);
+    if (outcome.kind === 'failure') return failed(outcome.failure);
+    if (outcome.kind === 'error') return failed(outcome.body);
+    return succeeded(outcome.body);
   };
 
 export const loadMemberFriends =
-  (member: MemberTokens, page = 1): AppThunk<ApiAction> =>
+  (member: MemberTokens, page = 1): SettledThunk =>
   async (dispatch) => {
-    const result = await executorFor(member, dispatch).executeRequest(
-      apiURL(UrlHelper.path`/v6/friends?page=${page}`),
-      'GET',
-      {},
-      { requires: requires.list() },
+    const reply = await settledRequest(() =>
+      executorFor(member, dispatch).executeRequest(
+        apiURL(UrlHelper.path`/v6/friends?page=${page}`),
+        'GET',
+        {},
+        { requires: requires.list() },
+      ),
     );
-    return put(dispatch, { type: MEMBER_FRIENDS_LOADED, results: result.results, page });
+    if (reply.ok) dispatch({ type: MEMBER_FRIENDS_LOADED, results: reply.value, page });
+    return reply;
   };
 
 export const loadMemberFriendsForEvent =
-  (member: MemberTokens, showId: string | number): AppThunk<ApiAction> =>
+  (member: MemberTokens, showId: string | number): SettledThunk =>
   async (dispatch) => {
-    const result = await executorFor(member, dispatch).executeRequest(
-      apiURL(UrlHelper.path`/v6/friends/for_event/${showId}`),
-      'GET',
-      {},
-      { requires: requires.record() },
+    const reply = await settledRequest(() =>
+      executorFor(member, dispatch).executeRequest(
+        apiURL(UrlHelper.path`/v6/friends/for_event/${showId}`),
+        'GET',
+        {},
+        { requires: requires.record() },
+      ),
     );
-    return put(dispatch, {
-      type: MEMBER_FRIENDS_LOADED_FOR_EVENT,
-      results: result.results,
-      eventId: showId,
-    });
+    if (reply.ok) {
+      dispatch({ type: MEMBER_FRIENDS_LOADED_FOR_EVENT, results: reply.value, eventId: showId });
+    }
+    return reply;
   };
 
-async function resultOrFailure(
-  run: () => Promise<RequestResult>,
-): Promise<RequestResult | Failure> {
-  const reply = await attempt(run);
-  return reply.ok ? reply.value : reply.failure;
-}
-
-/** PATCH the member's connected accounts; resolves with the request result or the failure. */
+/** PATCH the member's connected accounts; settles with the reply. */
 export const updateMember =
-  (member: MemberTokens, body: Record_): AppThunk<RequestResult | Failure> =>
+  (member: MemberTokens, body: Record_): SettledThunk =>
   async (dispatch) =>
-    resultOrFailure(() =>
+    settledRequest(() =>
       executorFor(member, dispatch).executeRequest(apiURL('/user'), 'PATCH', body, {
         requires: requires.record(),
       }),
     );
 
 export const addFacebookConnection =
-  (
-    member: MemberTokens,
-    body: { facebook: FacebookCredentials },
-  ): AppThunk<RequestResult | Failure> =>
+  (member: MemberTokens, body: { facebook: FacebookCredentials }): SettledThunk =>
   async (dispatch) =>
-    resultOrFailure(() =>
+    settledRequest(() =>
       executorFor(member, dispatch).executeRequest(apiURL('/user/facebook'), 'PUT', body, {
         requires: requires.record(),
       }),
     );
 
-/** Hands back the executor's own promise. */
 export const addEventSharePoints =
-  (showId: string | number, member: MemberTokens): AppThunk<RequestResult> =>
+  (showId: string | number, member: MemberTokens): SettledThunk =>
   async (dispatch) =>
-    executorFor(member, dispatch).executeRequest(
-      apiURL('/v6/members/add_event_share_points'),
-      'POST',
-      { event_id: showId },
-      { requires: requires.record() },
+    settledRequest(() =>
+      executorFor(member, dispatch).executeRequest(
+        apiURL('/v6/members/add_event_share_points'),
+        'POST',
+        { event_id: showId },
+        { requires: requires.record() },
+      ),
     );
 
 export const loadPointsBreakdown =
-  (member: MemberTokens, userId: string | number): AppThunk<ApiAction | Failure> =>
+  (member: MemberTokens, userId: string | number): SettledThunk =>
   async (dispatch) => {
-    const reply = await attempt(() =>
+    const reply = await settledRequest(() =>
       executorFor(member, dispatch).executeRequest(
         apiURL(UrlHelper.path`/users/${userId}/points_breakdown`),
         'GET',
@@ -322,51 +333,62 @@ export const loadPointsBreakdown =
         { requires: requires.record() },
       ),
     );
-    if (!reply.ok) return reply.failure;
-    return put(dispatch, { type: POINTS_BREAKDOWN_LOADED, results: reply.value.results });
+    if (reply.ok) dispatch({ type: POINTS_BREAKDOWN_LOADED, results: reply.value });
+    return reply;
   };
 
 /** POST the push installation (its access token travels inside the record). */
 export const addInstallation =
-  (installation: Record_): AppThunk<StatusReply> =>
+  (installation: Record_): SettledThunk<StatusReply> =>
   async () =>
-    statusRequest(apiURL('/v5/installations'), { method: 'POST', json: installation });
+    settledStatus(
+      statusRequest(apiURL('/v5/installations'), { method: 'POST', json: installation }),
+    );
 
-/** PUT the password-reset request; the caller reads `ok` (a 2xx status means the mail went out). */
+/** PUT the password-reset request; a 2xx status means the mail went out. */
 export const resetPassword =
-  (emailOrUsername: string): AppThunk<StatusReply> =>
+  (emailOrUsername: string): SettledThunk<StatusReply> =>
   async () =>
-    statusRequest(apiURL('/user/request_password_reset'), {
-      method: 'PUT',
-      form: { email_or_username: emailOrUsername },
-    });
+    settledStatus(
+      statusRequest(apiURL('/user/request_password_reset'), {
+        method: 'PUT',
+        form: { email_or_username: emailOrUsername },
+      }),
+    );
 
 /** The country of an IP address (its `countryCode`), from the IP geolocation service. */
 export const loadLocationByIP =
-  (ip: string): AppThunk<unknown> =>
+  (ip: string): SettledThunk =>
   async () => {
     const address = typeof ip === 'string' ? ip.trim() : ip;
-    if (!UrlHelper.isIPAddress(address)) throw failures.invalid('Not an IP address.');
-    const { results } = await resultOf(
-      plainRequest(
-        `${buildSettings.IP_GEO_URL}${UrlHelper.path`/json/${address}`}`,
-        {},
-        { requires: requires.record() },
+    if (!UrlHelper.isIPAddress(address)) return failed(failures.invalid('Not an IP address.'));
+    return settledRequest(() =>
+      resultOf(
+        plainRequest(
+          `${buildSettings.IP_GEO_URL}${UrlHelper.path`/json/${address}`}`,
+          {},
+          { requires: requires.record() },
+        ),
       ),
     );
-    return results;
   };
 
 /** The e-mail a Facebook user shares, or nothing; the Facebook token goes in the header. */
 export const getFacebookUserEmail =
-  (userId: string, accessToken: string): AppThunk<string | undefined> =>
+  (userId: string, accessToken: string): SettledThunk<string | undefined> =>
   async () => {
-    const url = `${buildSettings.FACEBOOK_GRAPH_URL}${UrlHelper.path`/v2.12/${userId}?fields=email`}`;
-    const { results } = await resultOf(
-      plainRequest(url, { accessToken }, { requires: requires.record() }),
+    const reply = await settledRequest(() =>
+      resultOf(
+        plainRequest(
+          `${buildSettings.FACEBOOK_GRAPH_URL}${UrlHelper.path`/v2.12/${userId}?fields=email`}`,
+          { accessToken },
+          { requires: requires.record() },
+        ),
+      ),
     );
-    const email = (results as { email?: unknown }).email;
-    return typeof email === 'string' ? email : undefined;
+    if (!reply.ok) return reply;
+    const email = (reply.value as { email?: unknown }).email;
+    return succeeded(typeof email === 'string' ? email : undefined);
   };
 
 // Plain creators of the member's keys.
@@ -420,9 +442,11 @@ export const currentFriendPageChanged = (page: number): ApiAction => ({
 });
 
 export const changeFriendPage =
-  (page: number): AppThunk<ApiAction> =>
-  async (dispatch) =>
-    put(dispatch, currentFriendPageChanged(page));
+  (page: number): SettledThunk<number> =>
+  async (dispatch) => {
+    dispatch(currentFriendPageChanged(page));
+    return succeeded(page);
+  };
 
 export const refreshAllEvents = (): ApiAction => ({ type: REFRESH_ALL_EVENTS });
 

@@ -9,17 +9,13 @@ import {
 } from '../store/actionTypes';
 import {
   apiURL,
-  attempt,
   executorAction,
   executorFor,
-  put,
   requires,
+  settledRequest,
   tokenRequest,
-  type ApiAction,
-  type AppThunk,
-  type Failure,
+  type SettledThunk,
   type MemberTokens,
-  type RequestResult,
 } from './apiCall';
 import { UrlHelper } from './UrlHelper';
 
@@ -29,20 +25,20 @@ type Id = string | number;
 
 /** GET the passes; a failure keeps the stored passes and counts. */
 export const loadPasses =
-  (accessToken: string | null | undefined): AppThunk<ApiAction | Failure> =>
+  (accessToken: string | null | undefined): SettledThunk =>
   async (dispatch) => {
-    const reply = await attempt(() =>
+    const reply = await settledRequest(() =>
       tokenRequest(apiURL('/v5/passes'), accessToken, {}, { requires: requires.list('passes') }),
     );
-    if (!reply.ok) return reply.failure;
-    return put(dispatch, { type: PASSES_LOADED, results: reply.value.results });
+    if (reply.ok) dispatch({ type: PASSES_LOADED, results: reply.value });
+    return reply;
   };
 
-/** GET the last ten passes; resolves with nothing, or with the failure. */
+/** GET the last ten passes. */
 export const loadPassHistory =
-  (accessToken: string | null | undefined): AppThunk<Failure | undefined> =>
+  (accessToken: string | null | undefined): SettledThunk =>
   async (dispatch) => {
-    const reply = await attempt(() =>
+    const reply = await settledRequest(() =>
       tokenRequest(
         apiURL('/v5/passes/light_history?per_page=10'),
         accessToken,
@@ -52,13 +48,12 @@ export const loadPassHistory =
         },
       ),
     );
-    if (!reply.ok) return reply.failure;
-    dispatch({ type: PASS_HISTORY_LOADED, results: reply.value.results });
-    return undefined;
+    if (reply.ok) dispatch({ type: PASS_HISTORY_LOADED, results: reply.value });
+    return reply;
   };
 
 export const claimPass =
-  (member: MemberTokens, showParseId: string, passCount: number): AppThunk<ApiAction | Failure> =>
+  (member: MemberTokens, showParseId: string, passCount: number): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -73,7 +68,7 @@ export const claimPass =
     );
 
 export const releasePass =
-  (passParseId: string, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (passParseId: string, member: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -87,7 +82,7 @@ export const releasePass =
     );
 
 export const updatePassCount =
-  (passParseId: string, passCount: number, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (passParseId: string, passCount: number, member: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -103,12 +98,7 @@ export const updatePassCount =
 
 /** PUT the check-in at the device's position; the action carries no `count`. */
 export const checkIn =
-  (
-    passParseId: string,
-    latitude: number,
-    longitude: number,
-    member: MemberTokens,
-  ): AppThunk<ApiAction | Failure> =>
+  (passParseId: string, latitude: number, longitude: number, member: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -122,25 +112,24 @@ export const checkIn =
       (results) => ({ type: PASS_UPDATED, results }),
     );
 
-/** POST a standby join; resolves with the reply itself (its `member`), or with the failure. */
+/** POST a standby join; settles with the reply itself (its `member`). */
 export const getOnStandby =
-  (showParseId: string, member: MemberTokens): AppThunk<unknown> =>
+  (showParseId: string, member: MemberTokens): SettledThunk =>
   async (dispatch) => {
-    const reply = await attempt(() =>
+    const reply = await settledRequest(() =>
       executorFor(member, dispatch).executeRequest(
         apiURL(UrlHelper.path`/v5/events/${showParseId}/standby_list`),
         'POST',
         { use_redeem: true, buying_possible: true, always_show_tokens_needed: true },
       ),
     );
-    if (!reply.ok) return reply.failure;
     // The sheet reads the entry itself (its own text when it is missing); the reducers skip it.
-    dispatch({ type: GOT_ON_STANDBY, results: reply.value.results });
-    return reply.value.results;
+    if (reply.ok) dispatch({ type: GOT_ON_STANDBY, results: reply.value });
+    return reply;
   };
 
 export const getOffStandby =
-  (showParseId: string, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (showParseId: string, member: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -155,13 +144,9 @@ export const getOffStandby =
 
 /** POST the use of points to jump a standby list; dispatches nothing. */
 export const jumpToTop =
-  (
-    standbyEntryId: Id,
-    showParseId: string,
-    member: MemberTokens,
-  ): AppThunk<RequestResult | Failure> =>
-  async (dispatch) => {
-    const reply = await attempt(() =>
+  (standbyEntryId: Id, showParseId: string, member: MemberTokens): SettledThunk =>
+  async (dispatch) =>
+    settledRequest(() =>
       executorFor(member, dispatch).executeRequest(
         apiURL(UrlHelper.path`/v5/events/${showParseId}/use_standby_points`),
         'POST',
@@ -169,5 +154,3 @@ export const jumpToTop =
         { requires: requires.record() },
       ),
     );
-    return reply.ok ? reply.value : reply.failure;
-  };

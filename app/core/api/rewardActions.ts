@@ -10,12 +10,13 @@ import {
   apiURL,
   executorAction,
   noTokenRequest,
-  put,
   requires,
+  settledRequest,
+  settledStatus,
+  succeeded,
   type ApiAction,
-  type AppThunk,
-  type Failure,
   type MemberTokens,
+  type SettledThunk,
 } from './apiCall';
 import { statusRequest, type StatusReply } from './plainRequest';
 import { UrlHelper } from './UrlHelper';
@@ -26,7 +27,7 @@ import { isRecord } from '../utils/guards';
 type Id = string | number;
 
 export const loadTalloWallet =
-  (member: MemberTokens, page = 1): AppThunk<ApiAction | Failure> =>
+  (member: MemberTokens, page = 1): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -40,7 +41,7 @@ export const loadTalloWallet =
     );
 
 export const loadTalloMarketProducts =
-  (member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (member: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -51,7 +52,7 @@ export const loadTalloMarketProducts =
 
 /** POST a purchase; `amountUsed` lets the account's token balance drop by the price paid. */
 export const purchaseTalloMarketProduct =
-  (productId: Id, amountUsed: number, member: MemberTokens): AppThunk<ApiAction | Failure> =>
+  (productId: Id, amountUsed: number, member: MemberTokens): SettledThunk =>
   (dispatch) =>
     executorAction(
       dispatch,
@@ -65,7 +66,7 @@ export const purchaseTalloMarketProduct =
       (results) => ({ type: TALLO_MARKET_PRODUCT_PURCHASED, results, amountUsed }),
     );
 
-// Missions: no token; failures reject.
+// Missions: no token.
 
 /** Whether the store names a current city other than `metroId`. */
 function leftMetro(state: unknown, metroId: Id): boolean {
@@ -74,57 +75,66 @@ function leftMetro(state: unknown, metroId: Id): boolean {
 }
 
 /**
- * Resolves `undefined`, storing nothing, when the member changed city while it was under way:
- * replies can arrive out of order, and the older city's groups must not replace the newer's.
+ * Settles with `undefined`, storing nothing, when the member changed city while it was under
+ * way: replies can arrive out of order, and the older city's groups must not replace the newer's.
  */
 export const loadMissionGroups =
-  (metroId: Id): AppThunk<ApiAction | undefined> =>
+  (metroId: Id): SettledThunk =>
   async (dispatch, getState) => {
-    const { results } = await noTokenRequest(
-      apiURL(
-        UrlHelper.path`/v6/mission_groups?include_missions=true&include&include_music_releases=true&metro_id=${metroId}`,
+    const reply = await settledRequest(() =>
+      noTokenRequest(
+        apiURL(
+          UrlHelper.path`/v6/mission_groups?include_missions=true&include&include_music_releases=true&metro_id=${metroId}`,
+        ),
+        {},
+        { requires: requires.list() },
       ),
-      {},
-      { requires: requires.list() },
     );
-    if (leftMetro(getState(), metroId)) return undefined;
-    return put(dispatch, { type: MISSION_GROUPS_LOADED, results });
+    if (!reply.ok) return reply;
+    if (leftMetro(getState(), metroId)) return succeeded(undefined);
+    dispatch({ type: MISSION_GROUPS_LOADED, results: reply.value });
+    return reply;
   };
 
 export const loadMissionsForGroupInMetro =
-  (groupId: Id, metroId: Id): AppThunk<ApiAction> =>
+  (groupId: Id, metroId: Id): SettledThunk =>
   async (dispatch) => {
-    const { results } = await noTokenRequest(
-      apiURL(
-        UrlHelper.path`/v6/mission_groups/${groupId}/missions?metro_id=${metroId}&include_music_releases=true`,
+    const reply = await settledRequest(() =>
+      noTokenRequest(
+        apiURL(
+          UrlHelper.path`/v6/mission_groups/${groupId}/missions?metro_id=${metroId}&include_music_releases=true`,
+        ),
+        {},
+        { requires: requires.list() },
       ),
-      {},
-      { requires: requires.list() },
     );
-    return put(dispatch, { type: MISSIONS_LOADED, results });
+    if (reply.ok) dispatch({ type: MISSIONS_LOADED, results: reply.value });
+    return reply;
   };
 
 export const loadMissionsForMetro =
-  (metroId: Id): AppThunk<ApiAction> =>
+  (metroId: Id): SettledThunk =>
   async (dispatch) => {
-    const { results } = await noTokenRequest(
-      apiURL(UrlHelper.path`/v6/missions/in_metro/${metroId}`),
-      {},
-      { requires: requires.list() },
+    const reply = await settledRequest(() =>
+      noTokenRequest(
+        apiURL(UrlHelper.path`/v6/missions/in_metro/${metroId}`),
+        {},
+        { requires: requires.list() },
+      ),
     );
-    return put(dispatch, { type: MISSIONS_LOADED, results });
+    if (reply.ok) dispatch({ type: MISSIONS_LOADED, results: reply.value });
+    return reply;
   };
 
 export const missionsCleared = (): ApiAction => ({ type: MISSIONS_CLEARED });
 
-/**
- * POST the trade-in form (no token, no JSON). Only a 2xx reply counts as sent: the caller reads
- * `ok`; a reply that never came has status 0.
- */
+/** POST the trade-in form (no token, no JSON). Only a 2xx reply counts as sent. */
 export const submitTicketTradeOffer =
-  (email: string, showInfo: string): AppThunk<StatusReply> =>
+  (email: string, showInfo: string): SettledThunk<StatusReply> =>
   async () =>
-    statusRequest(apiURL('/webhooks/optinmonster/sell'), {
-      method: 'POST',
-      form: { email, show_info: showInfo },
-    });
+    settledStatus(
+      statusRequest(apiURL('/webhooks/optinmonster/sell'), {
+        method: 'POST',
+        form: { email, show_info: showInfo },
+      }),
+    );

@@ -1,5 +1,11 @@
 import { API_PREFIX, buildSettings } from '../config';
-import { attempt, noTokenRequest, requires, type AppThunk, type Failure } from './apiCall';
+import {
+  noTokenRequest,
+  requires,
+  settledRequest,
+  type Settled,
+  type SettledThunk,
+} from './apiCall';
 import { RequestFailure } from './replies';
 import { plainRequest } from './plainRequest';
 import { formEncoded } from '../utils/formEncoded';
@@ -25,16 +31,15 @@ export type SpotifyProfile = {
 
 /**
  * Swaps the code Spotify sent to the redirect address for its tokens (no member token: a
- * visitor connects Spotify to sign up). Resolves with the tokens or the failure; never rejects.
+ * visitor connects Spotify to sign up). Settles with the tokens.
  */
 export const swapSpotifyCode =
-  (code: string, redirectURL: string): AppThunk<SpotifyTokenReply | Failure> =>
+  (code: string, redirectURL: string): SettledThunk<SpotifyTokenReply> =>
   async () => {
     const url = `${API_PREFIX}/webhooks/spotify/swap?${formEncoded({ redirect_uri: redirectURL, code })}`;
-    const reply = await attempt(() =>
+    return settledRequest(() =>
       noTokenRequest(url, { method: 'POST' }, { requires: requires.text('access_token') }),
-    );
-    return reply.ok ? (reply.value.results as SpotifyTokenReply) : reply.failure;
+    ) as Promise<Settled<SpotifyTokenReply>>;
   };
 
 /** The Spotify profile of the token's owner; a failure rejects. */

@@ -1,10 +1,4 @@
-import {
-  addFacebookConnection,
-  isFailure,
-  loadAccount,
-  loadMemberFriends,
-  type MemberTokens,
-} from '../api';
+import { addFacebookConnection, loadAccount, loadMemberFriends, type MemberTokens } from '../api';
 import { FACEBOOK_PERMS } from '../config';
 import { facebookLogin, type FacebookAccessToken } from '../platform/facebook';
 import { runThunk, type ServiceDispatch } from './dispatch';
@@ -42,7 +36,7 @@ export async function connectAndSaveFacebook(
         facebook: { user_id: token.userID, access_token: token.accessToken },
       }),
     );
-    if (isFailure(saved)) saveFailure = saved;
+    if (!saved.ok) saveFailure = saved.failure;
   } catch (failure) {
     saveFailure = failure ?? new Error('Facebook could not be connected. Please try again.');
   }
@@ -51,10 +45,7 @@ export async function connectAndSaveFacebook(
   const accountLoad = await runThunk(
     dispatch,
     loadAccount(member?.access_token ?? null, member?.refresh_token ?? null, true),
-  ).then(
-    () => ({ ok: true as const }),
-    (failure: unknown) => ({ ok: false as const, failure }),
-  );
+  ).catch((fault: unknown) => ({ ok: false as const, failure: fault }));
   // The save's failure says most about what the member asked for.
   if (saveFailure !== undefined) throw saveFailure;
   if (!accountLoad.ok) throw accountLoad.failure;

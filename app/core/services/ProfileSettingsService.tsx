@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
-import { ACCOUNT_UPDATED } from '../store/actionTypes';
-import { isErrorBody, updateAccount, type MemberTokens } from '../api';
+import {
+  failureText,
+  settledOrFault,
+  updateAccount,
+  type Failed,
+  type MemberTokens,
+} from '../api';
 import { HeaderRightButton } from '../kit/navBar';
 import { navigateTo } from '../navigation/navigationRef';
 import { showAlert } from '../platform/alert';
@@ -11,22 +16,13 @@ type Callback = () => void;
 
 const FALLBACK_TEXT = 'The account could not be saved. Please try again.';
 
-/** The alert text of a failed update: its `error`, else its `errors` joined. */
-function issueText(outcome: unknown): string {
-  if (typeof outcome === 'object' && outcome !== null) {
-    const { error, errors } = outcome as { error?: unknown; errors?: unknown };
-    if (typeof error === 'string' && error !== '') return error;
-    if (Array.isArray(errors) && errors.length > 0) return errors.join(', ');
-    if (typeof errors === 'string' && errors !== '') return errors;
-  }
-  return FALLBACK_TEXT;
+/** The alert text of a failed update: its `error`, else every one of its `errors`, joined. */
+function issueText(outcome: Failed): string {
+  const { error, errors } = outcome.failure as { error?: unknown; errors?: unknown };
+  const hasError = typeof error === 'string' && error !== '';
+  if (!hasError && Array.isArray(errors) && errors.length > 0) return errors.join(', ');
+  return failureText(outcome, FALLBACK_TEXT, 'error');
 }
-
-const succeeded = (outcome: unknown): boolean =>
-  typeof outcome === 'object' &&
-  outcome !== null &&
-  !isErrorBody(outcome) &&
-  (outcome as { type?: unknown }).type === ACCOUNT_UPDATED;
 
 /**
  * Collects a screen's edited account fields and saves them in one update. The edits stay until
@@ -105,13 +101,10 @@ export class ProfileSettingsService {
       return true;
     }
     this.savePressCallback?.();
-    let outcome: unknown;
-    try {
-      outcome = await runThunk(dispatch, updateAccount(this.member, sent));
-    } catch (failure) {
-      outcome = failure;
-    }
-    if (!succeeded(outcome)) {
+    const outcome = await settledOrFault(
+      Promise.resolve().then(() => runThunk(dispatch, updateAccount(this.member, sent))),
+    );
+    if (!outcome.ok) {
       showAlert('Error', `The following issue occured: ${issueText(outcome)}`, [{ text: 'OK' }]);
       this.saveFailedCallback?.();
       return false;

@@ -1,8 +1,7 @@
 import { DateTime } from 'luxon';
 import {
-  isFailure,
   loadSpotifyProfile,
-  type Failure,
+  type Settled,
   type SpotifyProfile,
   type SpotifyTokenReply,
 } from '../api';
@@ -44,7 +43,7 @@ export type { SpotifyProfile, SpotifyTokenReply } from '../api';
 export type SpotifySwap = (
   code: string,
   redirectURL: string,
-) => Promise<SpotifyTokenReply | Failure>;
+) => Promise<Settled<SpotifyTokenReply>>;
 
 /** Spotify refused the authorisation; its text is "error=<code>,<code>". */
 export class SpotifyAuthError extends Error {
@@ -108,8 +107,8 @@ export function readRedirect(link: string, redirectURL: string, state: string): 
 /** The swap's tokens; its failure rejects. */
 async function swapped(swap: SpotifySwap, code: string, redirectURL: string) {
   const outcome = await swap(code, redirectURL);
-  if (isFailure(outcome)) throw outcome;
-  return outcome;
+  if (!outcome.ok) throw outcome.failure;
+  return outcome.value;
 }
 
 type Flow = { end: () => void };

@@ -1,7 +1,7 @@
 import {
   abortableLoadEventsForMetro,
   changeMetro,
-  errorText,
+  failureText,
   guestListInfoShown,
   isTokenError,
   loadAccount,
@@ -16,6 +16,7 @@ import {
   loadPlans,
   loadUpcomingUserReviews,
   memberLogout,
+  settledOrFault,
   mentionsAccessToken,
   type EventsRequest,
 } from '../api';
@@ -131,29 +132,19 @@ export const loadHome =
     }
   };
 
-type AccountLoad = { account: Account; newAccessToken?: string };
-type AccountOutcome = { ok: true; value: AccountLoad } | { ok: false; failure: unknown };
-
-// The one place that reads how a creator settled: the account load rejects on a failure.
-const settledAccount = (pending: Promise<AccountLoad>): Promise<AccountOutcome> =>
-  pending.then(
-    (value) => ({ ok: true, value }),
-    (failure: unknown) => ({ ok: false, failure }),
-  );
-
 /** The full load of a signed-in member; settles true on success, false on failure. */
 export const loadMemberHome =
   (run: HomeRun, token: string): HomeThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const session = currentSession();
-    const loaded = await settledAccount(
+    const loaded = await settledOrFault(
       dispatch(loadAccount(token, getState().member?.refresh_token)),
     );
     // A member who logged out while the account loaded gets the visitor feed, not theirs.
     if (!isCurrentSession(session) || !tokenOf(getState().member)) return false;
     if (!loaded.ok) {
       const { failure } = loaded;
-      if (isTokenError(failure) || mentionsAccessToken(errorText(failure) ?? '')) {
+      if (isTokenError(failure) || mentionsAccessToken(failureText(failure, ''))) {
         dispatch(memberLogout());
         dispatch(loadHome(run));
       } else {

@@ -54,10 +54,14 @@ export function AllFriends() {
     setIsLoadingMore(true);
     setLoadFailed(false);
     dispatch(loadMemberFriends(tokens, next))
-      .then((action) => {
-        const results = (action as { results?: unknown } | undefined)?.results;
-        if (!Array.isArray(results) || results.length === 0) stopLoadingMore.current = true;
-        else return dispatch(changeFriendPage(next));
+      .then((result) => {
+        if (!result.ok) {
+          setLoadFailed(true);
+          return undefined;
+        }
+        const friends = result.value;
+        if (Array.isArray(friends) && friends.length > 0) return dispatch(changeFriendPage(next));
+        stopLoadingMore.current = true;
         return undefined;
       })
       .catch(() => setLoadFailed(true))

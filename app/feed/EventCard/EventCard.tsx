@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { Settled } from '../../core/api';
 import { SMALL_HEIGHT, TRACK_PAUSED, TRACK_PLAYING } from '../../core/config';
 import type {
   Account,
@@ -274,7 +275,7 @@ export function EventCard(props: EventCardProps) {
                 if (!friendsLoad) return;
                 setFriendsFailed(false);
                 friendsLoad.then(
-                  () => setFriendsFailed(false),
+                  (result) => setFriendsFailed((result as Settled | undefined)?.ok === false),
                   () => setFriendsFailed(true),
                 );
               }}

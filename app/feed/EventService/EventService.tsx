@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { WEB_DOMAIN } from '../../core/config';
-import { errorText, getOffStandby, isFailure, loadMemberFriendsForEvent } from '../../core/api';
+import {
+  failureText,
+  getOffStandby,
+  loadMemberFriendsForEvent,
+  type Settled,
+} from '../../core/api';
 import type { Account, Event, Pass, Review, StandbyListMember, Track } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import {
@@ -20,7 +25,7 @@ import { friendLinks } from './friendLinks';
 
 const OK = [{ text: 'OK' }];
 
-/** The friends load rejects when it fails; a card has nothing to show for that. */
+/** A card reads the friends load's result itself; a fault of ours must not go unhandled. */
 const quietly = (result: unknown) => {
   if (result instanceof Promise) result.catch(() => undefined);
 };
@@ -159,9 +164,10 @@ export class EventService {
     if (index !== 1 || !entry?.event_parse_id) return false;
     Analytics.leftStandby(parseIdOf(inputs.account));
     this.activeStandbySpot = undefined;
-    const result = await inputs.dispatch?.(getOffStandby(entry.event_parse_id, inputs.member));
-    if (isFailure(result)) {
-      showAlert('Error', errorText(result) ?? '', OK);
+    const result = (await inputs.dispatch?.(getOffStandby(entry.event_parse_id, inputs.member))) as
+      Settled | undefined;
+    if (result?.ok === false) {
+      showAlert('Error', failureText(result, ''), OK);
       return false;
     }
     return true;
@@ -233,7 +239,7 @@ export class EventService {
     return connectAndSaveFacebook(now.dispatch, now.member).catch((reason: unknown) => {
       // A cancelled log-in rejects with nothing: the member chose not to, so nothing to say.
       if (reason === undefined || reason === null) return;
-      const text = reason instanceof Error ? reason.message : (errorText(reason) ?? String(reason));
+      const text = reason instanceof Error ? reason.message : failureText(reason, String(reason));
       showAlert('Error', text, OK);
     });
   }

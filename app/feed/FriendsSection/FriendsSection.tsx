@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { errorText, loadMemberFriends } from '../../core/api';
+import { failureText, loadMemberFriends } from '../../core/api';
 import type { Account } from '../../core/models';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { showAlert } from '../../core/platform/alert';
@@ -22,7 +22,7 @@ export function shareInvitation(account: Account | null | undefined): Promise<un
 const reasonText = (reason: unknown): string => {
   if (reason === undefined || reason === null) return '';
   if (reason instanceof Error) return reason.message;
-  return errorText(reason) ?? String(reason);
+  return failureText(reason, String(reason));
 };
 
 /** The friends block at the top of the strip's first page; nothing for a visitor. */

@@ -1,20 +1,17 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   addEventToCuratedGolist,
-  errorText,
+  failureText,
   hideGolistOptionsModal,
   loadGolistShareText,
   removeEventFromCuratedGolist,
+  type Settled,
 } from '../../core/api';
 import type { Event } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import { share } from '../../core/platform/share';
 import { Analytics } from '../../core/services/Analytics';
-import {
-  DISPLAY_GOLIST_OPTIONS_MODAL,
-  EVENT_ADDED_TO_CURATED_GOLIST,
-  EVENT_REMOVED_FROM_CURATED_GOLIST,
-} from '../../core/store/actionTypes';
+import { DISPLAY_GOLIST_OPTIONS_MODAL } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { CuratedGolist } from '../types';
 import { useScreenFocused } from '../useScreenFocused';
@@ -25,8 +22,6 @@ import { GolistOptionsModalView } from './GolistOptionsModalView';
 const OK = [{ text: 'OK' }];
 const TRY_AGAIN = 'Your golist could not be changed. Please try again.';
 const SHARE_FAILED = 'Your golist could not be shared. Please try again.';
-
-const actionType = (result: unknown) => (result as { type?: unknown } | null)?.type;
 
 /**
  * The golist options sheet about the show in the sheet slot. Each screen that lists shows
@@ -71,9 +66,8 @@ export function GolistOptionsModal() {
     if (removing) Analytics.tapAddEventToGolist(parseId(), show.title);
     const result = await request.catch((reason: unknown) => reason);
     setAddingOrRemoving(false);
-    const done = removing ? EVENT_REMOVED_FROM_CURATED_GOLIST : EVENT_ADDED_TO_CURATED_GOLIST;
-    if (actionType(result) !== done) {
-      showAlert('Error', errorText(result) ?? TRY_AGAIN, OK);
+    if ((result as Settled | undefined)?.ok !== true) {
+      showAlert('Error', failureText(result, TRY_AGAIN), OK);
       return;
     }
     closeModal();
@@ -96,13 +90,18 @@ export function GolistOptionsModal() {
     let outcome: Awaited<ReturnType<typeof share>>;
     try {
       const reply = await dispatch(loadGolistShareText(String(own.slug), tokens));
-      const message = (reply?.results as { share_text?: unknown } | undefined)?.share_text;
-      if (typeof message !== 'string' || message === '') throw new Error(SHARE_FAILED);
+      const message = reply.ok
+        ? (reply.value as { share_text?: unknown } | undefined)?.share_text
+        : undefined;
+      if (typeof message !== 'string' || message === '') {
+        setSharing(false);
+        showAlert('Error', failureText(reply, SHARE_FAILED), OK);
+        return;
+      }
       outcome = await share({ title: 'Share', message });
     } catch (reason) {
       setSharing(false);
-      const text = errorText(reason);
-      showAlert('Error', text && text.length > 0 ? text : SHARE_FAILED, OK);
+      showAlert('Error', failureText(reason, SHARE_FAILED), OK);
       return;
     }
     setSharing(false);

@@ -4,13 +4,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import {
-  errorText,
+  failureText,
   golistAnimationShown,
   hideEventModal,
-  isFailure,
   loadGolist,
   loadGolistShareText,
   mentionsAccessToken,
+  type Settled,
 } from '../../core/api';
 import type { Event, Pass, Review, StandbyListMember, Track } from '../../core/models';
 import { navigateTo } from '../../core/navigation/navigationRef';
@@ -18,7 +18,6 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { share } from '../../core/platform/share';
 import { Analytics } from '../../core/services/Analytics';
-import { GOLIST_LOADED } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store';
 import type { GolistState } from '../../core/store/types';
@@ -95,8 +94,8 @@ export function GolistScreen({ route, navigation }: Props) {
     const result = await dispatch(
       hasFields(member) ? loadGolist(id, member) : loadGolist(id),
     ).catch((reason: unknown) => reason);
-    const loaded = (result as { type?: unknown } | null)?.type === GOLIST_LOADED;
-    setLoadFailure(loaded ? null : (errorText(result) ?? LOAD_FAILED));
+    const loaded = (result as Settled | undefined)?.ok === true;
+    setLoadFailure(loaded ? null : failureText(result, LOAD_FAILED));
   }, [dispatch, id]);
 
   useEffect(() => {
@@ -155,16 +154,21 @@ export function GolistScreen({ route, navigation }: Props) {
     if (account?.account) Analytics.tapShareOwnGolist(parseId);
     try {
       const reply = await dispatch(loadGolistShareText(slug, member ?? {}));
-      const message = (reply?.results as { share_text?: unknown } | undefined)?.share_text;
-      if (typeof message !== 'string' || message === '') throw new Error(SHARE_FAILED);
+      const message = reply.ok
+        ? (reply.value as { share_text?: unknown } | undefined)?.share_text
+        : undefined;
+      if (typeof message !== 'string' || message === '') {
+        const text = failureText(reply, SHARE_FAILED);
+        // A token complaint means nothing to the member.
+        showAlert('Error', mentionsAccessToken(text) ? SHARE_FAILED : text, OK);
+        return;
+      }
       const outcome = await share({ title: 'Share', message });
       if (outcome !== 'dismissed' && latest.current.account?.account) {
         Analytics.completeGolistSharing(parseId);
       }
-    } catch (reason) {
-      const text = isFailure(reason) ? errorText(reason) : undefined;
-      // A token complaint means nothing to the member.
-      showAlert('Error', text && !mentionsAccessToken(text) ? text : SHARE_FAILED, OK);
+    } catch {
+      showAlert('Error', SHARE_FAILED, OK);
     } finally {
       sharing.current = false;
     }

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  errorText,
-  isFailure,
+  failureText,
   loadAccount,
   loadLocationByIP,
   memberRegister,
@@ -12,7 +11,6 @@ import {
 import { showAlert } from '../../core/platform/alert';
 import { getPublicIP, needsGdprConsent } from '../../core/services/IPService';
 import { SpotifyHelper } from '../../core/services/SpotifyHelper';
-import { MEMBER_REGISTERED } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
   agreedToEmails,
@@ -28,7 +26,7 @@ const CONNECT_FAILED = 'Spotify could not be connected. Please try again.';
 /** What a failed step says: an error's own message, the service's text, or a general line. */
 function reasonText(reason: unknown): string {
   if (reason instanceof Error && reason.message) return reason.message;
-  return errorText(reason) ?? CONNECT_FAILED;
+  return failureText(reason, CONNECT_FAILED);
 }
 
 /** The invitation to connect Spotify, shown at most once every two weeks. */
@@ -77,9 +75,10 @@ export function SpotifyConnectModal() {
     getPublicIP()
       .then(async (address) => {
         const location = await dispatch(loadLocationByIP(address));
-        if (!alive.current) return;
+        // A failed lookup asks no consent and registers without an address.
+        if (!alive.current || !location.ok) return;
         setIp(address);
-        setShowGDPR(needsGdprConsent(location));
+        setShowGDPR(needsGdprConsent(location.value));
       })
       .catch(() => undefined);
     nagTimer.current = setTimeout(() => {
@@ -151,8 +150,8 @@ export function SpotifyConnectModal() {
       const result = await dispatch(
         updateMember(tokens, { person: { spotify_account_attributes: connection } }),
       );
-      if (isFailure(result)) {
-        fail(errorText(result) ?? CONNECT_FAILED);
+      if (!result.ok) {
+        fail(failureText(result, CONNECT_FAILED));
         return;
       }
       finish();
@@ -170,8 +169,8 @@ export function SpotifyConnectModal() {
         !agreedToEmails(gdpr, ticked),
       ),
     );
-    if ((result as { type?: unknown } | null)?.type !== MEMBER_REGISTERED) {
-      fail(errorText(result) ?? CONNECT_FAILED);
+    if (!result.ok) {
+      fail(failureText(result, CONNECT_FAILED));
       return;
     }
     finish();

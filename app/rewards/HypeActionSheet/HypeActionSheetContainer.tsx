@@ -2,9 +2,8 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   deleteReview,
-  errorText,
+  failureText,
   findPreviousHypeOrReview,
-  isFailure,
   loadReviewShareText,
   type MemberTokens,
 } from '../../core/api';
@@ -78,7 +77,7 @@ export function HypeActionSheetContainer(props: HypeActionSheetContainerProps) {
       try {
         const settled = await dispatch(
           loadReviewShareText(String(post.parse_id ?? ''), latest.current.member),
-        ).catch((reason: unknown) => reason);
+        ).catch(() => undefined);
         const text = shareTextOf(settled);
         if (!text) {
           showAlert('Error', SHARE_NOT_LOADED);
@@ -103,10 +102,10 @@ export function HypeActionSheetContainer(props: HypeActionSheetContainerProps) {
             text: 'Yes',
             onPress: async () => {
               const result = await dispatch(deleteReview(post.id ?? '', latest.current.member));
-              if (isFailure(result)) {
+              if (!result.ok) {
                 showAlert(
                   'Error',
-                  errorText(result) ?? 'Deleting your post failed. Please try again.',
+                  failureText(result, 'Deleting your post failed. Please try again.'),
                 );
               }
             },

@@ -1,4 +1,4 @@
-import { isFailure } from '../../core/api';
+import type { Settled } from '../../core/api';
 import { isRecord } from '../../core/utils/guards';
 
 /**
@@ -6,10 +6,9 @@ import { isRecord } from '../../core/utils/guards';
  * or an empty text. The store's `reviewShareText` may hold another post's text, so it is
  * never used in its place.
  */
-export function shareTextOf(settled: unknown): string | undefined {
-  if (!isRecord(settled) || isFailure(settled)) return undefined;
-  const results = settled.results;
-  const text = isRecord(results) ? results.share_text : undefined;
+export function shareTextOf(settled: Settled | undefined): string | undefined {
+  if (!settled?.ok) return undefined;
+  const text = isRecord(settled.value) ? settled.value.share_text : undefined;
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }
 

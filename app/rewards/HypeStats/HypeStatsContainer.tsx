@@ -1,13 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import {
-  isFailure,
-  loadReviewStats,
-  loadUserReviews,
-  type ApiAction,
-  type MemberTokens,
-} from '../../core/api';
+import { loadReviewStats, loadUserReviews, type MemberTokens } from '../../core/api';
 import { Event, type Review } from '../../core/models';
 import { USER_REVIEWS_LOADED } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
@@ -60,8 +54,8 @@ export function HypeStats() {
         guardedDispatch(dispatch, [USER_REVIEWS_LOADED], stillOurs),
         store.getState,
       );
-      if (isFailure(result) || !stillOurs()) return 'failed';
-      const list = (result as ApiAction).results;
+      if (!result.ok || !stillOurs()) return 'failed';
+      const list = result.value;
       return Array.isArray(list) && list.length > 0 ? 'page' : 'empty';
     },
     [dispatch, store],

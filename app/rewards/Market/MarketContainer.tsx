@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
-  isFailure,
   loadTalloMarketProducts,
   loadTalloWallet,
   purchaseTalloMarketProduct,
+  type Failed,
   type MemberTokens,
 } from '../../core/api';
 import { navigateTo } from '../../core/navigation';
@@ -16,8 +16,11 @@ import { accountRecordOf, useLoadForMember, useMemberOnlyFocus } from '../common
 import type { MarketProduct } from './MarketProductCard';
 import { MarketView } from './MarketView';
 
-/** The first text of a refusal's `errors` list, else a plain retry hint. */
-export function purchaseFailureText(failure: unknown): string {
+/**
+ * The first text of a refusal's `errors` list, else a plain retry hint: an `error` text (a
+ * transport failure too) is not shown here.
+ */
+export function purchaseFailureText({ failure }: Failed): string {
   const errors = isRecord(failure) ? failure.errors : undefined;
   if (Array.isArray(errors)) {
     const first = errors.find((text) => typeof text === 'string' && text.length > 0);
@@ -68,7 +71,7 @@ export function Market() {
       );
       latest.current.buying = null;
       setBuying(null);
-      if (isFailure(result)) {
+      if (!result.ok) {
         showAlert('Purchase failed', purchaseFailureText(result));
         return;
       }

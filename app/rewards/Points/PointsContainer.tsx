@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { isFailure, loadTalloWallet, type ApiAction, type MemberTokens } from '../../core/api';
+import { loadTalloWallet, type MemberTokens } from '../../core/api';
 import { navigateTo } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
 import { TALLO_WALLET_LOADED } from '../../core/store/actionTypes';
@@ -41,9 +41,9 @@ export function Points() {
         guardedDispatch(dispatch, [TALLO_WALLET_LOADED], stillOurs),
         store.getState,
       );
-      if (isFailure(result) || !stillOurs()) return 'failed';
+      if (!result.ok || !stillOurs()) return 'failed';
       if (page === 1) setExpanded(new Set());
-      const list = transactionsOf((result as ApiAction).results);
+      const list = transactionsOf(result.value);
       return list && list.length > 0 ? 'page' : 'empty';
     },
     [dispatch, store],

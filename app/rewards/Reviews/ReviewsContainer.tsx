@@ -5,12 +5,10 @@ import {
   addInstallation,
   clearCurrentTrack,
   createReview,
-  isFailure,
   loadReviewShareText,
   pauseAudioRequested,
   playAudioRequested,
   updateReview,
-  type ApiAction,
   type MemberTokens,
 } from '../../core/api';
 import type { Event, Review } from '../../core/models';
@@ -149,8 +147,8 @@ export function Reviews() {
         );
     busyRef.current = false;
     if (!mounted.current) return;
-    const post = (result as ApiAction).results;
-    if (isFailure(result) || !isRecord(post)) {
+    const post = result.ok ? result.value : undefined;
+    if (!isRecord(post)) {
       setBusy(false);
       showAlert(
         'Error',

@@ -2,12 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   addFacebookConnection,
-  errorText,
-  isFailure,
+  failureText,
   loadAccount,
+  settledOrFault,
   swapSpotifyCode,
   updateMember,
   type MemberTokens,
+  type Settled,
 } from '../../core/api';
 import type { SettingsStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
@@ -23,11 +24,24 @@ type UpdateKey = 'facebook_account_attributes' | 'spotify_account_attributes';
 
 const SAVE_FAILED = 'The change could not be saved. Please try again.';
 
-/** The text of a failure, for an alert. */
-function failureText(reason: unknown): string {
+/** The text of a failed log-in or authorisation, for an alert: its message, else its text. */
+function reasonText(reason: unknown): string {
   if (reason instanceof Error && reason.message) return reason.message;
-  return errorText(reason) ?? String(reason);
+  return failureText(reason, String(reason));
 }
+
+/** A save's settling; a fault of our own is a failed save too, so the row's spinner ends. */
+const settledSave = (save: () => Promise<Settled>): Promise<Settled> =>
+  settledOrFault(Promise.resolve().then(save));
+
+/** The alert text of a failed save: the service's own text, else the fault's message. */
+const saveFailureText = (answer: Settled): string =>
+  failureText(
+    answer,
+    !answer.ok && answer.failure instanceof Error && answer.failure.message
+      ? answer.failure.message
+      : SAVE_FAILED,
+  );
 
 const alertError = (message?: string) => showAlert('Error', message, [{ text: 'OK' }]);
 
@@ -62,15 +76,10 @@ export function SettingsServicesScreen({ navigation }: Props) {
   };
 
   /** Tells the service; a refusal or a failure is said, and the account is reloaded. */
-  const finishConnect = async (name: ServiceName, send: () => Promise<unknown>) => {
-    let answer: unknown;
-    try {
-      answer = await send();
-    } catch (reason) {
-      answer = reason ?? new Error(SAVE_FAILED);
-    }
+  const finishConnect = async (name: ServiceName, send: () => Promise<Settled>) => {
+    const answer = await settledSave(send);
     setBusy(name, false);
-    if (isFailure(answer) || answer instanceof Error) alertError(failureText(answer));
+    if (!answer.ok) alertError(saveFailureText(answer));
     reloadAccount();
   };
 
@@ -83,17 +92,12 @@ export function SettingsServicesScreen({ navigation }: Props) {
           if (working.current[name]) return;
           setBusy(name, true);
           void (async () => {
-            let answer: unknown;
-            try {
-              answer = await dispatch(
-                updateMember(tokens(), { person: { [key]: { _destroy: true } } }),
-              );
-            } catch (reason) {
-              answer = reason ?? new Error(SAVE_FAILED);
-            }
+            const answer = await settledSave(() =>
+              dispatch(updateMember(tokens(), { person: { [key]: { _destroy: true } } })),
+            );
             setBusy(name, false);
-            if (isFailure(answer) || answer instanceof Error) {
-              alertError(failureText(answer));
+            if (!answer.ok) {
+              alertError(saveFailureText(answer));
               return;
             }
             reloadAccount();
@@ -122,7 +126,7 @@ export function SettingsServicesScreen({ navigation }: Props) {
       (reason: unknown) => {
         setBusy('Facebook', false);
         // A cancelled log-in is the member's own choice: nothing to say.
-        if (reason !== undefined) alertError(failureText(reason));
+        if (reason !== undefined) alertError(reasonText(reason));
       },
     );
   };
@@ -145,7 +149,7 @@ export function SettingsServicesScreen({ navigation }: Props) {
       } catch (reason) {
         setBusy('Spotify', false);
         // A closed browser is the member's own choice: nothing to say.
-        if (reason !== undefined) alertError(`Failed ${failureText(reason)}`);
+        if (reason !== undefined) alertError(`Failed ${reasonText(reason)}`);
         return;
       }
       await finishConnect('Spotify', () =>

@@ -29,9 +29,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     sending.current = true;
     let status = 0;
     try {
-      status = (await dispatch(resetPassword(email.current ?? ''))).status;
+      const reply = await dispatch(resetPassword(email.current ?? ''));
+      if (reply.ok) status = reply.value.status;
     } catch {
-      // No answer at all is a failure like any refusal.
+      // A fault of our own is a failure like any refusal.
       status = 0;
     } finally {
       sending.current = false;

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, TouchableHighlight } from 'react-native';
-import { errorText, memberLogin, memberLoginFacebook } from '../../core/api';
+import { failureText, memberLogin, memberLoginFacebook } from '../../core/api';
 import { ONBOARDING_VIEWED_KEY } from '../../core/config';
 import { kitImages } from '../../core/kit/images';
 import type { LoginStackParamList } from '../../core/navigation';
@@ -81,13 +81,13 @@ export function LoginScreen({ navigation }: Props) {
 
   const onLogin = (login: string, password: string) =>
     run(async () => {
-      let failed: unknown;
+      let loggedIn = false;
       try {
-        failed = await dispatch(memberLogin(login, password));
-      } catch (reason) {
-        failed = reason ?? true;
+        loggedIn = (await dispatch(memberLogin(login, password))).ok;
+      } catch {
+        loggedIn = false;
       }
-      if (failed) {
+      if (!loggedIn) {
         showAlert('Error', CREDENTIALS_FAILED, [{ text: 'OK' }]);
         return;
       }
@@ -103,15 +103,14 @@ export function LoginScreen({ navigation }: Props) {
         showAlert('Error', `${FACEBOOK_STEP_FAILED}${facebookReason(reason)}`, [{ text: 'OK' }]);
         return;
       }
-      let result: unknown;
+      let reason: string | undefined;
       try {
-        result = await dispatch(memberLoginFacebook(token.userID, token.accessToken));
-      } catch (reason) {
-        result = reason instanceof Error ? reason : new Error(String(reason));
+        const result = await dispatch(memberLoginFacebook(token.userID, token.accessToken));
+        if (!result.ok) reason = failureText(result, '');
+      } catch (fault) {
+        reason = fault instanceof Error ? fault.message : String(fault);
       }
-      const text = errorText(result);
-      if (text !== undefined || result instanceof Error) {
-        const reason = text ?? (result as Error).message;
+      if (reason !== undefined) {
         showAlert('Error', `${FACEBOOK_SERVICE_FAILED}${reason}`, [{ text: 'OK' }]);
         return;
       }

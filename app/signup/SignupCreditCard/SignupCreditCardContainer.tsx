@@ -1,14 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { createSubscription, guestListInfoShown } from '../../core/api';
+import { createSubscription, failureText, guestListInfoShown } from '../../core/api';
 import { navigateTo } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
 import { preloadCardScanner, scanCard } from '../../core/platform/cardScanner';
 import { configurePayments, createCardToken, type CardParams } from '../../core/platform/payments';
 import { Analytics } from '../../core/services';
-import { MEMBER_SUBSCRIBED } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { isAndroid } from '../../core/theme';
-import { HeaderTextButton, isAction, refusalText, useScreenHeader } from '../SignupKit';
+import {
+  HeaderTextButton,
+  settledOrFault,
+  SOMETHING_WENT_WRONG,
+  useScreenHeader,
+} from '../SignupKit';
 import { PAYMENT_SETTINGS } from '../SignupPaymentType';
 import { applyTypedCode } from '../SignupPromoCode';
 import { SignupCreditCardView } from './SignupCreditCardView';
@@ -63,12 +67,14 @@ export function SignupCreditCardScreen() {
         return;
       }
       const state = store.getState();
-      const result = await dispatch(
-        createSubscription(state.member.access_token as string, token.token.id, state.promoCode),
-      ).catch((failure: unknown) => failure);
-      if (!isAction(result, MEMBER_SUBSCRIBED)) {
+      const result = await settledOrFault(
+        dispatch(
+          createSubscription(state.member.access_token as string, token.token.id, state.promoCode),
+        ),
+      );
+      if (!result.ok) {
         setLoading(false);
-        showAlert('Error', refusalText(result), [{ text: 'OK' }]);
+        showAlert('Error', failureText(result, SOMETHING_WENT_WRONG, 'error'), [{ text: 'OK' }]);
         return;
       }
       const record = store.getState().account.account ?? {};

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { getFacebookUserEmail, memberRegister } from '../../core/api';
+import { failureText, getFacebookUserEmail, memberRegister } from '../../core/api';
 import { navigateTo, type LoginStackParamList } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
 import { getPublicIP, loginWithFacebook } from '../../core/services';
-import { MEMBER_REGISTERED } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { isAction, refusalText, useScreenHeader } from '../SignupKit';
+import { settledOrFault, SOMETHING_WENT_WRONG, useScreenHeader } from '../SignupKit';
 import { SignupHomeView } from './SignupHomeView';
 
 export type SignupHomeScreenProps = { cardless?: boolean };
@@ -60,27 +59,30 @@ export function SignupHomeScreen({ cardless = false }: SignupHomeScreenProps) {
         showAlert('Error', `Login failed with error: ${reason}`, [{ text: 'OK' }]);
         return;
       }
-      let email: string | undefined;
-      try {
-        email = await dispatch(getFacebookUserEmail(token.userID, token.accessToken));
-      } catch (failure) {
+      const shared = await settledOrFault(
+        dispatch(getFacebookUserEmail(token.userID, token.accessToken)),
+      );
+      if (!shared.ok) {
         // Without an answer the registration is not sent.
-        showAlert('Error', refusalText(failure), [{ text: 'OK' }]);
+        showAlert('Error', failureText(shared, SOMETHING_WENT_WRONG, 'error'), [{ text: 'OK' }]);
         return;
       }
-      const result = await dispatch(
-        memberRegister(
-          metroId,
-          email,
-          null,
-          { user_id: token.userID, access_token: token.accessToken },
-          null,
-          ip.current,
-          !consent.current.emails,
+      const email = shared.value;
+      const result = await settledOrFault(
+        dispatch(
+          memberRegister(
+            metroId,
+            email,
+            null,
+            { user_id: token.userID, access_token: token.accessToken },
+            null,
+            ip.current,
+            !consent.current.emails,
+          ),
         ),
-      ).catch((failure: unknown) => failure);
-      if (!isAction(result, MEMBER_REGISTERED)) {
-        showAlert('Error', refusalText(result), [{ text: 'OK' }]);
+      );
+      if (!result.ok) {
+        showAlert('Error', failureText(result, SOMETHING_WENT_WRONG, 'error'), [{ text: 'OK' }]);
         return;
       }
       navigateTo('Home');

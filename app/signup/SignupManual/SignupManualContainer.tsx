@@ -1,13 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { memberRegister } from '../../core/api';
+import { failureText, memberRegister } from '../../core/api';
 import { navigateTo, type LoginStackParamList } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
 import { getPublicIP } from '../../core/services';
-import { MEMBER_REGISTERED } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
-import { HeaderTextButton, isAction, refusalText, useScreenHeader } from '../SignupKit';
+import {
+  HeaderTextButton,
+  settledOrFault,
+  SOMETHING_WENT_WRONG,
+  useScreenHeader,
+} from '../SignupKit';
 import { SignupManualForm, type SignupFields } from './SignupManualForm';
 
 export function SignupManualScreen() {
@@ -36,21 +40,23 @@ export function SignupManualScreen() {
     busy.current = true;
     setLoading(true);
     const { email, password } = typed.current;
-    const result = await dispatch(
-      memberRegister(
-        store.getState().currentMetro.id,
-        email,
-        password,
-        null,
-        null,
-        ip.current,
-        !agreedToEmails,
+    const result = await settledOrFault(
+      dispatch(
+        memberRegister(
+          store.getState().currentMetro.id,
+          email,
+          password,
+          null,
+          null,
+          ip.current,
+          !agreedToEmails,
+        ),
       ),
-    ).catch((failure: unknown) => failure);
+    );
     busy.current = false;
     setLoading(false);
-    if (!isAction(result, MEMBER_REGISTERED)) {
-      showAlert('Error', refusalText(result), [{ text: 'OK' }]);
+    if (!result.ok) {
+      showAlert('Error', failureText(result, SOMETHING_WENT_WRONG, 'error'), [{ text: 'OK' }]);
       return;
     }
     Keyboard.dismiss();

@@ -48,9 +48,10 @@ export function SignupMetroScreen({ onContinue, onNoCloseMetroFound }: SignupMet
     showPreview(currentMetro.slug);
     (async () => {
       const ip = await getPublicIP();
-      await dispatch(loadNearestMetro(ip));
-      if (!live) return;
-      const nearest = store.getState().nearestMetro;
+      const found = await dispatch(loadNearestMetro(ip));
+      // A failed lookup says nothing of which cities are near.
+      if (!live || !found.ok) return;
+      const nearest = found.value;
       if (nearest?.slug) {
         shownSlug.current = nearest.slug;
         showPreview(nearest.slug);

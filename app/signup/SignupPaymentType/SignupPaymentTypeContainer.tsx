@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { applyPromoCode, createSubscription } from '../../core/api';
+import { applyPromoCode, createSubscription, failureText } from '../../core/api';
 import { MERCHANT_ID, STRIPE_KEY } from '../../core/config';
 import { navigateTo, type SignupPaymentStackParamList } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
@@ -11,9 +11,8 @@ import {
   createPlatformPayToken,
   isPlatformPaySupported,
 } from '../../core/platform/payments';
-import { MEMBER_SUBSCRIBED } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { isAction, refusalText, useScreenHeader } from '../SignupKit';
+import { settledOrFault, SOMETHING_WENT_WRONG, useScreenHeader } from '../SignupKit';
 import { amountText, basePlan, monthlyPriceText } from './planPrice';
 import { SignupPaymentTypeView } from './SignupPaymentTypeView';
 
@@ -78,15 +77,16 @@ export function SignupPaymentTypeScreen() {
       }
       setLoading(true);
       const state = store.getState();
-      const result = await dispatch(
-        createSubscription(state.member.access_token as string, sheet.token.id, state.promoCode),
-      ).catch((failure: unknown) => failure);
-      const succeeded = isAction(result, MEMBER_SUBSCRIBED);
+      const result = await settledOrFault(
+        dispatch(
+          createSubscription(state.member.access_token as string, sheet.token.id, state.promoCode),
+        ),
+      );
       // The sheet learns the outcome only once the subscription has answered.
-      await completePlatformPay(succeeded);
+      await completePlatformPay(result.ok);
       setLoading(false);
-      if (!succeeded) {
-        showAlert('Error', refusalText(result), [{ text: 'OK' }]);
+      if (!result.ok) {
+        showAlert('Error', failureText(result, SOMETHING_WENT_WRONG, 'error'), [{ text: 'OK' }]);
         return;
       }
       navigateTo('Home');

@@ -1,8 +1,8 @@
-import { applyPromoCode, isErrorBody, validatePromoCode } from '../../core/api';
+import { applyPromoCode, failureText, validatePromoCode } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
 import type { AppDispatch } from '../../core/store';
 import { isRecord } from '../../core/utils';
-import { refusalText } from '../SignupKit';
+import { settledOrFault, SOMETHING_WENT_WRONG } from '../SignupKit';
 
 const uhOh = (message: string) => showAlert('Uh oh!', message, [{ text: 'Bummer' }]);
 
@@ -23,21 +23,16 @@ export async function applyTypedCode(dispatch: AppDispatch, code: string): Promi
     uhOh('Please enter a promo code.');
     return false;
   }
-  try {
-    const reply = await dispatch(validatePromoCode(code));
-    if (isErrorBody(reply)) {
-      uhOh(refusalText(reply));
-      return false;
-    }
-    const coupon = couponOf(reply);
-    if (!coupon) {
-      uhOh('That promo code could not be applied. Please try again.');
-      return false;
-    }
-    dispatch(applyPromoCode(coupon));
-    return true;
-  } catch (failure) {
-    uhOh(refusalText(failure));
+  const reply = await settledOrFault(dispatch(validatePromoCode(code)));
+  if (!reply.ok) {
+    uhOh(failureText(reply, SOMETHING_WENT_WRONG, 'error'));
     return false;
   }
+  const coupon = couponOf(reply.value);
+  if (!coupon) {
+    uhOh('That promo code could not be applied. Please try again.');
+    return false;
+  }
+  dispatch(applyPromoCode(coupon));
+  return true;
 }

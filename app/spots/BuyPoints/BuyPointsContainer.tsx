@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { buyPoints, errorText, isFailure, loadCostPerPoint } from '../../core/api';
+import {
+  buyPoints,
+  failureText,
+  loadCostPerPoint,
+  type Settled,
+  settledOrFault,
+} from '../../core/api';
 import { STANDBY_SHARE_TYPE } from '../../core/config';
 import type { StandbyListMember } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
@@ -52,11 +58,11 @@ export function BuyPoints({ object, spotsNav = spotsNavigation }: BuyPointsProps
     if (pricingRef.current) return false;
     pricingRef.current = true;
     setPricing(true);
-    const failure = await dispatch(loadCostPerPoint()).catch((reason: unknown) => reason);
+    const result = await settledOrFault(dispatch(loadCostPerPoint()));
     pricingRef.current = false;
     setPricing(false);
     // A price of zero is no price either.
-    return !failure && toNumber(store.getState().costPerPoint) > 0;
+    return result.ok && toNumber(store.getState().costPerPoint) > 0;
   }, [dispatch, store]);
 
   useEffect(() => {
@@ -65,24 +71,17 @@ export function BuyPoints({ object, spotsNav = spotsNavigation }: BuyPointsProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
 
-  const fail = (result: unknown) => {
-    const message =
-      isRecord(result) && typeof result.error === 'string' && result.error
-        ? result.error
-        : errorText(result);
-    showAlert('Error', message ?? 'Something went wrong.', [{ text: 'OK' }]);
-  };
+  const fail = (result: Settled) =>
+    showAlert('Error', failureText(result, 'Something went wrong.', 'error'), [{ text: 'OK' }]);
 
   const purchase = async () => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    const result: unknown = await dispatch(buyPoints(entry.id ?? '', member, amount)).catch(
-      (reason: unknown) => reason,
-    );
+    const result = await settledOrFault(dispatch(buyPoints(entry.id ?? '', member, amount)));
     running.current = false;
     setBusy(false);
-    if (isFailure(result) || result instanceof Error) {
+    if (!result.ok) {
       fail(result);
       return;
     }

@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { claimPass, errorText, hideClaimModal } from '../../core/api';
+import { claimPass, failureText, hideClaimModal, settledOrFault } from '../../core/api';
 import type { Event, Metro, Pass } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import { Analytics } from '../../core/services/Analytics';
-import { PASS_CLAIMED } from '../../core/store/actionTypes';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { PassesState } from '../../core/store/types';
 import { isRecord, toNumber } from '../../core/utils';
@@ -24,9 +23,9 @@ const passForShow = (passes: PassesState | null | undefined, show: Event): Pass 
     ? passes.passes.find((pass) => pass?.event?.parse_id === show.parse_id)
     : undefined;
 
-/** The reply's pass when it is for this show. */
-const claimedPassFor = (action: Record<string, unknown>, show: Event): boolean => {
-  const pass = isRecord(action.results) ? action.results.pass : undefined;
+/** Whether the reply's pass is for this show. */
+const claimedPassFor = (reply: unknown, show: Event): boolean => {
+  const pass = isRecord(reply) ? reply.pass : undefined;
   return isRecord(pass) && isRecord(pass.event) && pass.event.parse_id === show.parse_id;
 };
 
@@ -90,16 +89,16 @@ export function ClaimModal(props: ClaimModalProps) {
   const sendClaim = async (show: Event, count: number) => {
     const mine = opening.current;
     claimSent.current = true;
-    const result: unknown = await dispatch(
-      claimPass(latest.current.member, show.parse_id ?? '', count),
-    ).catch((reason: unknown) => reason);
+    const result = await settledOrFault(
+      dispatch(claimPass(latest.current.member, show.parse_id ?? '', count)),
+    );
     // Success shows through the new pass; a reply without it would leave the sheet waiting.
-    if (isRecord(result) && result.type === PASS_CLAIMED && claimedPassFor(result, show)) {
+    if (result.ok && claimedPassFor(result.value, show)) {
       Analytics.showClaimed(parseId());
       return;
     }
     Analytics.showClaimFailed(parseId());
-    showAlert('Error', errorText(result) ?? CLAIM_FAILED, [{ text: 'OK' }]);
+    showAlert('Error', failureText(result, CLAIM_FAILED), [{ text: 'OK' }]);
     // The sheet stays open with its count, ready for another try.
     if (mine !== opening.current) return;
     claimSent.current = false;

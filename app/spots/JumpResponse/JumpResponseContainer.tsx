@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { addEventSharePoints, errorText, isFailure, loadShareText } from '../../core/api';
+import { addEventSharePoints, failureText, loadShareText, settledOrFault } from '../../core/api';
 import { STANDBY_SHARE_TYPE } from '../../core/config';
 import { Event } from '../../core/models';
 import type { JumpResponseParams } from '../../core/navigation/types';
@@ -52,25 +52,25 @@ export function JumpResponse({ route, spotsNav = spotsNavigation }: Props) {
     busy.current = true;
     setSharing(true);
     try {
-      const loaded: unknown = await dispatch(
+      const loaded = await dispatch(
         loadShareText(params.event.parse_id ?? '', member, params.shareType),
       );
-      if (isFailure(loaded)) {
-        showAlert('Error', errorText(loaded) ?? '', [{ text: 'OK' }]);
+      if (!loaded.ok) {
+        showAlert('Error', failureText(loaded, ''), [{ text: 'OK' }]);
         return;
       }
-      const results = (loaded as { results?: unknown }).results;
+      const reply = loaded.value;
       const message =
-        isRecord(results) && typeof results.share_text === 'string'
-          ? results.share_text
+        isRecord(reply) && typeof reply.share_text === 'string'
+          ? reply.share_text
           : (params.event.title ?? '');
       const outcome = await share({ message }).catch(() => 'failed' as const);
       if (outcome === 'failed') showAlert('Error', SHOW_NOT_SHARED, [{ text: 'OK' }]);
       if (outcome === 'failed' || outcome === 'dismissed') return;
-      const added: unknown = await dispatch(
-        addEventSharePoints(params.event.id ?? '', member),
-      ).catch((reason: unknown) => reason);
-      if (isFailure(added)) showAlert('Error', errorText(added) ?? '', [{ text: 'OK' }]);
+      const added = await settledOrFault(
+        dispatch(addEventSharePoints(params.event.id ?? '', member)),
+      );
+      if (!added.ok) showAlert('Error', failureText(added, ''), [{ text: 'OK' }]);
     } finally {
       busy.current = false;
       setSharing(false);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { errorText, findPreviousHypeOrReview, isFailure, jumpToTop } from '../../core/api';
+import { failureText, findPreviousHypeOrReview, jumpToTop, settledOrFault } from '../../core/api';
 import { STANDBY_SHARE_TYPE } from '../../core/config';
 import { Event, type StandbyListMember } from '../../core/models';
 import { reviewFormParams } from '../../core/navigation/reviewParams';
@@ -55,14 +55,13 @@ export function JumpToTopScreen({ route, spotsNav = spotsNavigation }: Props) {
     }
     running.current = true;
     setJumping(true);
-    // The request layer resolves with the reply or the failure; a rejection is handled the same.
-    const result: unknown = await dispatch(
-      jumpToTop(entry.id ?? '', entry.event_parse_id ?? '', member),
-    ).catch((reason: unknown) => reason);
+    const result = await settledOrFault(
+      dispatch(jumpToTop(entry.id ?? '', entry.event_parse_id ?? '', member)),
+    );
     running.current = false;
     setJumping(false);
-    if (isFailure(result) || result instanceof Error) {
-      showAlert('Error', errorText(result) ?? 'Something went wrong.', [{ text: 'OK' }]);
+    if (!result.ok) {
+      showAlert('Error', failureText(result, 'Something went wrong.'), [{ text: 'OK' }]);
       return;
     }
     spotsNav.navigate('JumpResponse', {

@@ -2,11 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
+  failureText,
   findPreviousHypeOrReview,
   getOffStandby,
   getOnStandby,
   releasePass,
   updatePassCount,
+  settledOrFault,
 } from '../../core/api';
 import { PASS_URL, TRACK_PLAYING } from '../../core/config';
 import { LogoHeader } from '../../core/kit';
@@ -15,7 +17,6 @@ import { reviewFormParams, type MainStackParamList } from '../../core/navigation
 import { showAlert } from '../../core/platform/alert';
 import { linking } from '../../core/platform/linking';
 import { Analytics } from '../../core/services';
-import { GOT_OFF_STANDBY, PASS_RELEASED, PASS_UPDATED } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectPass, useSelectedOnce } from '../../core/store/selectors';
 import { pauseAudioRequested, playAudioRequested } from '../../core/store/plainActions';
@@ -23,9 +24,8 @@ import type { PassesState } from '../../core/store/types';
 import { confirmUpgrade, planForRefusal, UpgradeModal } from '../UpgradePrompt';
 import { runCheckIn } from './checkInFlow';
 import {
-  failureText,
-  isActionOf,
   LEAVE_QUESTION,
+  NO_REASON,
   OK,
   RELEASE_QUESTION,
   SPOTS_CHANGED,
@@ -98,16 +98,14 @@ export function PassScreen({ navigation, route }: Props) {
     Analytics.tapReleaseSpot(userId, show.parse_id);
     track('release', true);
     setReleasingPass(true);
-    const result: unknown = await dispatch(releasePass(pass.parse_id ?? '', member)).catch(
-      (reason: unknown) => reason,
-    );
-    if (isActionOf(result, PASS_RELEASED)) {
+    const result = await settledOrFault(dispatch(releasePass(pass.parse_id ?? '', member)));
+    if (result.ok) {
       navigation.goBack();
       return;
     }
     track('release', false);
     setReleasingPass(false);
-    showAlert('Error', failureText(result, 'error'), OK);
+    showAlert('Error', failureText(result, NO_REASON, 'error'), OK);
   };
 
   const handleReleasePress = () => {
@@ -135,13 +133,13 @@ export function PassScreen({ navigation, route }: Props) {
     if (!activePass || busy.current.save) return;
     track('save', true);
     setSaving(true);
-    const result: unknown = await dispatch(
-      updatePassCount(activePass.parse_id ?? '', passCount, member),
-    ).catch((reason: unknown) => reason);
+    const result = await settledOrFault(
+      dispatch(updatePassCount(activePass.parse_id ?? '', passCount, member)),
+    );
     track('save', false);
     setSaving(false);
-    if (isActionOf(result, PASS_UPDATED)) showAlert('Spots changed', SPOTS_CHANGED, OK);
-    else showAlert('Error', failureText(result, 'error'), OK);
+    if (result.ok) showAlert('Spots changed', SPOTS_CHANGED, OK);
+    else showAlert('Error', failureText(result, NO_REASON, 'error'), OK);
   };
 
   const handleCheckinPress = async () => {
@@ -165,38 +163,27 @@ export function PassScreen({ navigation, route }: Props) {
     if (busy.current.standby) return;
     track('standby', true);
     setSavingStandby(true);
-    const result: unknown = await dispatch(getOnStandby(objectShow.parse_id ?? '', member)).catch(
-      (reason: unknown) => reason,
-    );
+    const result = await settledOrFault(dispatch(getOnStandby(objectShow.parse_id ?? '', member)));
     track('standby', false);
     setSavingStandby(false);
-    const refused = result as { errors?: unknown; error?: unknown } | null | undefined;
-    if (Array.isArray(refused?.errors)) {
-      const plan = planForRefusal(result, plans);
-      if (plan) {
-        setUpgradePlan(plan);
-        setShowUpgradeModal(true);
-        return;
-      }
-      showAlert('Error', failureText(result, 'errors'), OK);
+    if (result.ok) return;
+    const plan = planForRefusal(result.failure, plans);
+    if (plan) {
+      setUpgradePlan(plan);
+      setShowUpgradeModal(true);
       return;
     }
-    // A lone `error` or no reply at all is no join either.
-    if (!refused || typeof refused !== 'object' || refused.error) {
-      showAlert('Error', failureText(result, 'errors'), OK);
-    }
+    showAlert('Error', failureText(result, NO_REASON), OK);
   };
 
   const leaveStandby = async () => {
     if (busy.current.standby) return;
     track('standby', true);
     setSavingStandby(true);
-    const result: unknown = await dispatch(getOffStandby(show.parse_id ?? '', member)).catch(
-      (reason: unknown) => reason,
-    );
+    const result = await settledOrFault(dispatch(getOffStandby(show.parse_id ?? '', member)));
     track('standby', false);
     setSavingStandby(false);
-    if (!isActionOf(result, GOT_OFF_STANDBY)) showAlert('Error', failureText(result, 'errors'), OK);
+    if (!result.ok) showAlert('Error', failureText(result, NO_REASON), OK);
   };
 
   const handleGetOffStandbyPress = () =>

@@ -1,18 +1,16 @@
 import type { MutableRefObject } from 'react';
-import { checkIn, type MemberTokens } from '../../core/api';
+import { checkIn, failureText, type MemberTokens, settledOrFault } from '../../core/api';
 import { LOCATION_TIMEOUT } from '../../core/config';
 import { showAlert } from '../../core/platform/alert';
 import { location } from '../../core/platform/location';
 import { Analytics } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
-import { PASS_UPDATED } from '../../core/store/actionTypes';
 import { isAndroid } from '../../core/theme';
 import {
   CHECK_IN_NO_POSITION,
   ENABLE_LOCATION,
-  failureText,
-  isActionOf,
   LOCATION_ACCESS_ERROR,
+  NO_REASON,
   OK,
 } from './passTexts';
 
@@ -56,15 +54,15 @@ async function positionAndCheckIn(deps: CheckInDeps, highAccuracy: boolean): Pro
     deps.setCheckingIn(false);
     return;
   }
-  const result: unknown = await deps
-    .dispatch(checkIn(deps.passParseId, position.latitude, position.longitude, deps.member))
-    .catch((reason: unknown) => reason);
-  if (isActionOf(result, PASS_UPDATED)) {
+  const result = await settledOrFault(
+    deps.dispatch(checkIn(deps.passParseId, position.latitude, position.longitude, deps.member)),
+  );
+  if (result.ok) {
     Analytics.checkinSucceeded(deps.userId);
     showAlert('Have Fun', 'We hope you enjoy the show.', OK);
   } else {
     Analytics.checkinFailApi(deps.userId);
-    showAlert('Error', failureText(result, 'errors'), OK);
+    showAlert('Error', failureText(result, NO_REASON), OK);
   }
   deps.setCheckingIn(false);
 }

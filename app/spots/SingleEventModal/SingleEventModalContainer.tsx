@@ -1,12 +1,16 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { claimPass, declineOffer, errorText, hideEventModal, isFailure } from '../../core/api';
+import {
+  claimPass,
+  declineOffer,
+  failureText,
+  hideEventModal,
+  settledOrFault,
+} from '../../core/api';
 import { Event, type SpotOffer } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import { Analytics } from '../../core/services/Analytics';
-import { PASS_CLAIMED } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { isRecord } from '../../core/utils';
 import {
   openGetOffStandbySheet,
   type EventService,
@@ -115,17 +119,15 @@ export function SingleEventModal(props: SingleEventModalProps) {
   const claimOffer = async (pending: SpotOffer) => {
     const { member } = latest.current;
     const showId = pending.event_parse_id ?? pending.event?.parse_id ?? '';
-    const result: unknown = await dispatch(claimPass(member, showId, 1)).catch(
-      (reason: unknown) => reason,
-    );
-    if (isRecord(result) && result.type === PASS_CLAIMED) {
+    const result = await settledOrFault(dispatch(claimPass(member, showId, 1)));
+    if (result.ok) {
       claiming.current = false;
       Analytics.acceptedOffer(parseId());
       navigation.navigate('ClaimSuccess', { showId, numberOfSpots: 1 });
       close();
       return;
     }
-    showAlert('Error', errorText(result) ?? CLAIM_FAILED, [{ text: 'OK' }]);
+    showAlert('Error', failureText(result, CLAIM_FAILED), [{ text: 'OK' }]);
     stopSpinner();
   };
 
@@ -153,11 +155,11 @@ export function SingleEventModal(props: SingleEventModalProps) {
   const forfeit = async (pending: SpotOffer) => {
     if (forfeiting.current) return;
     forfeiting.current = true;
-    const result: unknown = await dispatch(
-      declineOffer(pending.parse_id ?? '', latest.current.member),
-    ).catch((reason: unknown) => reason);
+    const result = await settledOrFault(
+      dispatch(declineOffer(pending.parse_id ?? '', latest.current.member)),
+    );
     forfeiting.current = false;
-    if (isFailure(result) || !isRecord(result)) {
+    if (!result.ok) {
       showAlert('Error', DECLINE_FAILED, [{ text: 'OK', onPress: closeSheet }]);
       return;
     }

@@ -1,4 +1,4 @@
-import { errorText, getOnStandby, isFailure, type MemberTokens } from '../../core/api';
+import { failureText, getOnStandby, type MemberTokens, settledOrFault } from '../../core/api';
 import type { Plan, StandbyListMember } from '../../core/models';
 import type { AppDispatch } from '../../core/store';
 import { isRecord } from '../../core/utils';
@@ -21,13 +21,15 @@ export async function joinStandby(
   member: MemberTokens,
   plans: unknown,
 ): Promise<JoinOutcome> {
-  const reply: unknown = await dispatch(getOnStandby(showParseId, member)).catch(
-    (reason: unknown) => reason,
-  );
-  if (!isFailure(reply) && isRecord(reply) && isRecord(reply.member)) {
-    return { kind: 'joined', entry: reply.member as StandbyListMember };
+  const reply = await settledOrFault(dispatch(getOnStandby(showParseId, member)));
+  if (reply.ok) {
+    const { value } = reply;
+    if (isRecord(value) && isRecord(value.member)) {
+      return { kind: 'joined', entry: value.member as StandbyListMember };
+    }
+  } else {
+    const plan = planForRefusal(reply.failure, plans);
+    if (plan) return { kind: 'upgrade', plan };
   }
-  const plan = planForRefusal(reply, plans);
-  if (plan) return { kind: 'upgrade', plan };
-  return { kind: 'failed', text: errorText(reply) ?? STANDBY_FAILED };
+  return { kind: 'failed', text: failureText(reply, STANDBY_FAILED) };
 }

@@ -1,8 +1,7 @@
-import { changePlan, errorText, type MemberTokens } from '../../core/api';
+import { changePlan, failureText, type MemberTokens, settledOrFault } from '../../core/api';
 import type { Metro, Plan } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
 import type { AppDispatch } from '../../core/store';
-import { PLAN_CHANGED } from '../../core/store/actionTypes';
 import { formatPrice, priceInDollHairs } from '../../core/utils';
 
 export const PLAN_CHANGE_FAILED = 'Your plan could not be changed. Please try again.';
@@ -30,8 +29,8 @@ export function confirmationMessage(plan: Plan, metro: Metro | null | undefined)
 }
 
 /**
- * Asks, changes the plan at the service and tells the outcome. Only `PLAN_CHANGED` counts as a
- * change; an error body, an empty reply or a transport failure shows "Error".
+ * Asks, changes the plan at the service and tells the outcome. Only a settled change counts; an
+ * error body, an empty reply or a transport failure shows "Error".
  */
 export function confirmUpgrade(
   plan: Plan,
@@ -50,11 +49,9 @@ async function changeTo(
   steps: UpgradeConfirmationSteps,
 ) {
   steps.setUpgrading(true);
-  const result: unknown = await deps
-    .dispatch(changePlan(deps.member, plan.stripe_id ?? ''))
-    .catch((reason: unknown) => reason);
-  if ((result as { type?: unknown } | null)?.type !== PLAN_CHANGED) {
-    showAlert('Error', errorText(result) ?? PLAN_CHANGE_FAILED, [
+  const result = await settledOrFault(deps.dispatch(changePlan(deps.member, plan.stripe_id ?? '')));
+  if (!result.ok) {
+    showAlert('Error', failureText(result, PLAN_CHANGE_FAILED), [
       { text: 'OK', onPress: () => steps.setUpgrading(false) },
     ]);
     return;

@@ -25,16 +25,15 @@ type Row = {
   /** A success reply without the record the call needs: a failure, like any other. */
   lacking?: unknown;
   actions: unknown[];
-  /** The resolved value on success; by default the last action dispatched. */
+  /** The settled value on success; by default the reply. */
   resolves?: unknown;
-  /** How a failure reaches the caller. */
-  fails: 'resolves' | 'rejects' | 'status' | 'error object' | 'promo';
+  /** A refusal is an error carrying the service's text; by default the failure is the body. */
+  fails?: 'refusal';
 };
 
 const list = [{ id: 1 }, { id: 2 }];
 const metro = { id: 2, name: 'London', slug: 'london' };
 const token = { access_token: 'N1', refresh_token: 'NR1' };
-const result = (reply: unknown) => ({ results: reply });
 // Success replies carrying the record each call needs.
 const ACCOUNT = { account: { first_name: 'Ann' }, metro };
 const REGISTERED = { ...ACCOUNT, token };
@@ -63,7 +62,7 @@ const rows: Record<string, Row> = {
     },
     reply: token,
     actions: [{ type: T.MEMBER_LOG_IN, results: token }],
-    fails: 'error object',
+    fails: 'refusal',
   },
   memberRegister: {
     call: () => api.memberRegister(3, 'ann@example.com', 'pw', null, null, '1.2.3.4'),
@@ -80,7 +79,6 @@ const rows: Record<string, Row> = {
     reply: REGISTERED,
     lacking: {},
     actions: [{ type: T.MEMBER_REGISTERED, results: REGISTERED }],
-    fails: 'resolves',
   },
   loadAccount: {
     call: () => api.loadAccount('A1', 'R1', true),
@@ -94,7 +92,6 @@ const rows: Record<string, Row> = {
       { type: T.REFRESH_ALL_EVENTS },
     ],
     resolves: { account: expect.any(Account), newAccessToken: undefined },
-    fails: 'rejects',
   },
   updateAccount: {
     call: () => api.updateAccount(member, { first_name: 'Ann' }),
@@ -105,7 +102,6 @@ const rows: Record<string, Row> = {
     reply: ACCOUNT,
     lacking: {},
     actions: [{ type: T.ACCOUNT_UPDATED, results: ACCOUNT }],
-    fails: 'resolves',
   },
   createSubscription: {
     call: () => api.createSubscription('A1', 'tok_visa', { code: 'SPRING' }),
@@ -121,7 +117,6 @@ const rows: Record<string, Row> = {
     reply: SUBSCRIBED,
     lacking: {},
     actions: [{ type: T.MEMBER_SUBSCRIBED, results: SUBSCRIBED }],
-    fails: 'resolves',
   },
   changePlan: {
     call: () => api.changePlan(member, 'plan_plus'),
@@ -131,7 +126,6 @@ const rows: Record<string, Row> = {
     body: { plan: 'plan_plus' },
     lacking: ['not a record'],
     actions: [{ type: T.PLAN_CHANGED, results: REPLY }],
-    fails: 'resolves',
   },
   loadPlans: {
     call: () => api.loadPlans(),
@@ -142,7 +136,6 @@ const rows: Record<string, Row> = {
     lacking: {},
     actions: [{ type: T.PLANS_LOADED, results: list }],
     resolves: { plans: list },
-    fails: 'resolves',
   },
   validatePromoCode: {
     call: () => api.validatePromoCode('SPRING 20/../x'),
@@ -152,7 +145,6 @@ const rows: Record<string, Row> = {
     reply: { coupon: { code: 'SPRING' } },
     actions: [],
     resolves: { coupon: { code: 'SPRING' } },
-    fails: 'promo',
   },
   loadMemberFriends: {
     call: () => api.loadMemberFriends(member, 2),
@@ -162,7 +154,6 @@ const rows: Record<string, Row> = {
     reply: list,
     lacking: {},
     actions: [{ type: T.MEMBER_FRIENDS_LOADED, results: list, page: 2 }],
-    fails: 'rejects',
   },
   loadMemberFriendsForEvent: {
     call: () => api.loadMemberFriendsForEvent(member, 'ev 1'),
@@ -171,7 +162,6 @@ const rows: Record<string, Row> = {
     auth: 'A1',
     lacking: ['not a record'],
     actions: [{ type: T.MEMBER_FRIENDS_LOADED_FOR_EVENT, results: REPLY, eventId: 'ev 1' }],
-    fails: 'rejects',
   },
   updateMember: {
     call: () =>
@@ -181,8 +171,7 @@ const rows: Record<string, Row> = {
     auth: 'A1',
     body: { person: { spotify_account_attributes: { _destroy: true } } },
     actions: [],
-    resolves: result(REPLY),
-    fails: 'resolves',
+    resolves: REPLY,
   },
   addFacebookConnection: {
     call: () =>
@@ -192,8 +181,7 @@ const rows: Record<string, Row> = {
     auth: 'A1',
     body: { facebook: { user_id: 'fb1', access_token: 'fbt' } },
     actions: [],
-    resolves: result(REPLY),
-    fails: 'resolves',
+    resolves: REPLY,
   },
   addEventSharePoints: {
     call: () => api.addEventSharePoints(7, member),
@@ -202,8 +190,7 @@ const rows: Record<string, Row> = {
     auth: 'A1',
     body: { event_id: 7 },
     actions: [],
-    resolves: result(REPLY),
-    fails: 'rejects',
+    resolves: REPLY,
   },
   loadPointsBreakdown: {
     call: () => api.loadPointsBreakdown(member, 'u1'),
@@ -211,7 +198,6 @@ const rows: Record<string, Row> = {
     url: '/users/u1/points_breakdown',
     auth: 'A1',
     actions: [{ type: T.POINTS_BREAKDOWN_LOADED, results: REPLY }],
-    fails: 'resolves',
   },
   addInstallation: {
     call: () => api.addInstallation({ device_token: 'd1', access_token: 'A1' }),
@@ -221,7 +207,7 @@ const rows: Record<string, Row> = {
     body: { device_token: 'd1', access_token: 'A1' },
     actions: [],
     resolves: { status: 200, ok: true, body: REPLY },
-    fails: 'status',
+    fails: 'refusal',
   },
   resetPassword: {
     call: () => api.resetPassword('ann'),
@@ -232,7 +218,7 @@ const rows: Record<string, Row> = {
     form: true,
     actions: [],
     resolves: { status: 200, ok: true, body: REPLY },
-    fails: 'status',
+    fails: 'refusal',
   },
   loadLocationByIP: {
     call: () => api.loadLocationByIP('8.8.8.8\n'),
@@ -242,7 +228,6 @@ const rows: Record<string, Row> = {
     reply: { countryCode: 'GB' },
     actions: [],
     resolves: { countryCode: 'GB' },
-    fails: 'rejects',
   },
   getFacebookUserEmail: {
     call: () => api.getFacebookUserEmail('fb/1', 'fbt'),
@@ -252,7 +237,6 @@ const rows: Record<string, Row> = {
     reply: { email: 'ann@example.com' },
     actions: [],
     resolves: 'ann@example.com',
-    fails: 'rejects',
   },
 
   // Shows and offers.
@@ -264,7 +248,6 @@ const rows: Record<string, Row> = {
     reply: SHARE,
     lacking: {},
     actions: [{ type: T.SHARE_TEXT_LOADED, results: SHARE }],
-    fails: 'resolves',
   },
   loadEvent: {
     call: () => api.loadEvent('e1', 'A1'),
@@ -274,7 +257,7 @@ const rows: Record<string, Row> = {
     reply: { event: { id: 'e1' } },
     lacking: {},
     actions: [{ type: T.EVENT_LOADED, results: { id: 'e1' } }],
-    fails: 'resolves',
+    resolves: { id: 'e1' },
   },
   loadOffers: {
     call: () => api.loadOffers('A1', 'R1'),
@@ -284,8 +267,6 @@ const rows: Record<string, Row> = {
     reply: { spot_offers: [{ parse_id: 'o1' }, { parse_id: 'o2' }] },
     lacking: {},
     actions: [{ type: T.SPOT_OFFERED, results: { parse_id: 'o1' } }],
-    resolves: undefined,
-    fails: 'resolves',
   },
   declineOffer: {
     call: () => api.declineOffer('o1', member),
@@ -295,7 +276,6 @@ const rows: Record<string, Row> = {
     reply: OFFER,
     lacking: {},
     actions: [{ type: T.OFFER_DECLINED, results: OFFER }],
-    fails: 'resolves',
   },
 
   // Passes and standby.
@@ -307,7 +287,6 @@ const rows: Record<string, Row> = {
     reply: PASSES,
     lacking: {},
     actions: [{ type: T.PASSES_LOADED, results: PASSES }],
-    fails: 'resolves',
   },
   loadPassHistory: {
     call: () => api.loadPassHistory('A1'),
@@ -317,8 +296,6 @@ const rows: Record<string, Row> = {
     reply: PASSES,
     lacking: {},
     actions: [{ type: T.PASS_HISTORY_LOADED, results: PASSES }],
-    resolves: undefined,
-    fails: 'resolves',
   },
   claimPass: {
     call: () => api.claimPass(member, 's1', 2),
@@ -329,7 +306,6 @@ const rows: Record<string, Row> = {
     reply: PASS,
     lacking: {},
     actions: [{ type: T.PASS_CLAIMED, results: PASS }],
-    fails: 'resolves',
   },
   releasePass: {
     call: () => api.releasePass('p1', member),
@@ -339,7 +315,6 @@ const rows: Record<string, Row> = {
     reply: PASS,
     lacking: {},
     actions: [{ type: T.PASS_RELEASED, results: PASS }],
-    fails: 'resolves',
   },
   updatePassCount: {
     call: () => api.updatePassCount('p1', 1, member),
@@ -350,7 +325,6 @@ const rows: Record<string, Row> = {
     reply: PASS,
     lacking: {},
     actions: [{ type: T.PASS_UPDATED, results: PASS, count: 1 }],
-    fails: 'resolves',
   },
   checkIn: {
     call: () => api.checkIn('p1', 40.7, -73.9, member),
@@ -361,7 +335,6 @@ const rows: Record<string, Row> = {
     reply: PASS,
     lacking: {},
     actions: [{ type: T.PASS_UPDATED, results: PASS }],
-    fails: 'resolves',
   },
   getOnStandby: {
     call: () => api.getOnStandby('s1', member),
@@ -372,7 +345,6 @@ const rows: Record<string, Row> = {
     reply: STANDBY,
     actions: [{ type: T.GOT_ON_STANDBY, results: STANDBY }],
     resolves: STANDBY,
-    fails: 'resolves',
   },
   getOffStandby: {
     call: () => api.getOffStandby('s1', member),
@@ -382,7 +354,6 @@ const rows: Record<string, Row> = {
     reply: OFF_STANDBY,
     lacking: {},
     actions: [{ type: T.GOT_OFF_STANDBY, results: OFF_STANDBY }],
-    fails: 'resolves',
   },
   jumpToTop: {
     call: () => api.jumpToTop(9, 's1', member),
@@ -391,8 +362,7 @@ const rows: Record<string, Row> = {
     auth: 'A1',
     body: { standby_list_member_id: 9 },
     actions: [],
-    resolves: result(REPLY),
-    fails: 'resolves',
+    resolves: REPLY,
   },
 
   // Metros, golists, points and reviews.
@@ -404,8 +374,6 @@ const rows: Record<string, Row> = {
     reply: { metros: list },
     lacking: {},
     actions: [{ type: T.METROS_LOADED, results: list }],
-    resolves: undefined,
-    fails: 'rejects',
   },
   loadPreview: {
     call: () => api.loadPreview('new-york'),
@@ -414,8 +382,6 @@ const rows: Record<string, Row> = {
     auth: null,
     lacking: ['not a record'],
     actions: [{ type: T.PREVIEW_LOADED, results: REPLY }],
-    resolves: undefined,
-    fails: 'rejects',
   },
   loadNearestMetro: {
     call: () => api.loadNearestMetro('2001:db8::1'),
@@ -428,8 +394,7 @@ const rows: Record<string, Row> = {
       { type: T.HIDE_METRO_SELECTOR, results: false },
       { type: T.METRO_CHANGED, results: metro },
     ],
-    resolves: undefined,
-    fails: 'rejects',
+    resolves: metro,
   },
   loadEditorials: {
     call: () => api.loadEditorials('new-york'),
@@ -439,8 +404,6 @@ const rows: Record<string, Row> = {
     reply: { editorial_pieces: list },
     lacking: {},
     actions: [{ type: T.EDITORIALS_LOADED, results: list }],
-    resolves: undefined,
-    fails: 'rejects',
   },
   loadGolistsForMetro: {
     call: () => api.loadGolistsForMetro('new-york', 'A1'),
@@ -450,7 +413,6 @@ const rows: Record<string, Row> = {
     reply: list,
     lacking: {},
     actions: [{ type: T.GOLISTS_LOADED, results: list }],
-    fails: 'rejects',
   },
   'loadGolistsForMetro for a visitor': {
     call: () => api.loadGolistsForMetro('new-york'),
@@ -459,7 +421,6 @@ const rows: Record<string, Row> = {
     auth: null,
     reply: list,
     actions: [{ type: T.GOLISTS_LOADED, results: list }],
-    fails: 'rejects',
   },
   loadGolist: {
     call: () => api.loadGolist(5, member),
@@ -468,7 +429,6 @@ const rows: Record<string, Row> = {
     auth: 'A1',
     lacking: ['not a record'],
     actions: [{ type: T.GOLIST_LOADED, results: REPLY, receivedAt: expect.any(Number) }],
-    fails: 'resolves',
   },
   'loadGolist for a visitor': {
     call: () => api.loadGolist(5),
@@ -476,7 +436,6 @@ const rows: Record<string, Row> = {
     url: '/v5/golists/5?reduced_event=true',
     auth: null,
     actions: [{ type: T.GOLIST_LOADED, results: REPLY, receivedAt: expect.any(Number) }],
-    fails: 'resolves',
   },
   loadMemberCuratedGolist: {
     call: () => api.loadMemberCuratedGolist('A1'),
@@ -484,7 +443,6 @@ const rows: Record<string, Row> = {
     url: '/v5/golists/member_curated',
     auth: 'A1',
     actions: [{ type: T.MEMBER_CURATED_GOLIST_LOADED, results: REPLY }],
-    fails: 'rejects',
   },
   addEventToCuratedGolist: {
     call: () => api.addEventToCuratedGolist('e1', member),
@@ -495,7 +453,6 @@ const rows: Record<string, Row> = {
     reply: GOLIST,
     lacking: {},
     actions: [{ type: T.EVENT_ADDED_TO_CURATED_GOLIST, results: { golist: GOLIST, id: 'e1' } }],
-    fails: 'resolves',
   },
   removeEventFromCuratedGolist: {
     call: () => api.removeEventFromCuratedGolist('e1', member),
@@ -506,7 +463,6 @@ const rows: Record<string, Row> = {
     reply: GOLIST,
     lacking: {},
     actions: [{ type: T.EVENT_REMOVED_FROM_CURATED_GOLIST, results: { golist: GOLIST, id: 'e1' } }],
-    fails: 'resolves',
   },
   loadGolistShareText: {
     call: () => api.loadGolistShareText('best-of', member),
@@ -516,8 +472,7 @@ const rows: Record<string, Row> = {
     reply: SHARE,
     lacking: {},
     actions: [],
-    resolves: result(SHARE),
-    fails: 'rejects',
+    resolves: SHARE,
   },
   loadCostPerPoint: {
     call: () => api.loadCostPerPoint(),
@@ -527,8 +482,6 @@ const rows: Record<string, Row> = {
     reply: { points_cost: 0.25 },
     lacking: {},
     actions: [{ type: T.POINT_COST_LOADED, results: { points_cost: 0.25 } }],
-    resolves: undefined,
-    fails: 'resolves',
   },
   buyPoints: {
     call: () => api.buyPoints(9, member, 20),
@@ -538,7 +491,6 @@ const rows: Record<string, Row> = {
     body: { standby_list_member_id: 9, points_amount: 20 },
     actions: [],
     resolves: REPLY,
-    fails: 'resolves',
   },
   loadPastUserReviews: {
     call: () => api.loadPastUserReviews('A1'),
@@ -548,7 +500,6 @@ const rows: Record<string, Row> = {
     reply: list,
     lacking: {},
     actions: [{ type: T.PAST_USER_REVIEWS_LOADED, results: list }],
-    fails: 'resolves',
   },
   loadUpcomingUserReviews: {
     call: () => api.loadUpcomingUserReviews('A1'),
@@ -558,7 +509,6 @@ const rows: Record<string, Row> = {
     reply: list,
     lacking: {},
     actions: [{ type: T.UPCOMING_USER_REVIEWS_LOADED, results: list }],
-    fails: 'resolves',
   },
   loadUserReviews: {
     call: () => api.loadUserReviews('A1', 3),
@@ -568,7 +518,6 @@ const rows: Record<string, Row> = {
     reply: list,
     lacking: {},
     actions: [{ type: T.USER_REVIEWS_LOADED, results: list, page: 3 }],
-    fails: 'resolves',
   },
   createReview: {
     call: () => api.createReview('Loved it', 'al1', true, member, 'Album'),
@@ -584,7 +533,6 @@ const rows: Record<string, Row> = {
     reply: REVIEW,
     lacking: {},
     actions: [{ type: T.USER_REVIEW_CREATED, results: REVIEW }],
-    fails: 'resolves',
   },
   updateReview: {
     call: () => api.updateReview('Better', 'r1', member),
@@ -595,7 +543,6 @@ const rows: Record<string, Row> = {
     reply: REVIEW,
     lacking: {},
     actions: [{ type: T.USER_REVIEW_UPDATED, results: REVIEW }],
-    fails: 'resolves',
   },
   deleteReview: {
     call: () => api.deleteReview('r1', member),
@@ -605,7 +552,6 @@ const rows: Record<string, Row> = {
     reply: REVIEW,
     lacking: {},
     actions: [{ type: T.USER_REVIEW_DELETED, results: REVIEW }],
-    fails: 'resolves',
   },
   loadReviewShareText: {
     call: () => api.loadReviewShareText('rp&1', member),
@@ -615,7 +561,6 @@ const rows: Record<string, Row> = {
     reply: SHARE,
     lacking: {},
     actions: [{ type: T.REVIEW_SHARE_TEXT_LOADED, results: SHARE }],
-    fails: 'resolves',
   },
   loadReviewStats: {
     call: () => api.loadReviewStats(member),
@@ -624,7 +569,6 @@ const rows: Record<string, Row> = {
     auth: 'A1',
     lacking: ['not a record'],
     actions: [{ type: T.REVIEW_STATS_LOADED, results: REPLY }],
-    fails: 'resolves',
   },
 
   // Wallet, market, missions and trade-in.
@@ -636,7 +580,6 @@ const rows: Record<string, Row> = {
     reply: WALLET,
     lacking: {},
     actions: [{ type: T.TALLO_WALLET_LOADED, results: WALLET, page: 1 }],
-    fails: 'resolves',
   },
   loadTalloMarketProducts: {
     call: () => api.loadTalloMarketProducts(member),
@@ -646,7 +589,6 @@ const rows: Record<string, Row> = {
     reply: list,
     lacking: {},
     actions: [{ type: T.TALLO_MARKET_PRODUCTS_LOADED, results: list }],
-    fails: 'resolves',
   },
   purchaseTalloMarketProduct: {
     call: () => api.purchaseTalloMarketProduct(3, 12.5, member),
@@ -656,7 +598,6 @@ const rows: Record<string, Row> = {
     body: { product_id: 3 },
     lacking: ['not a record'],
     actions: [{ type: T.TALLO_MARKET_PRODUCT_PURCHASED, results: REPLY, amountUsed: 12.5 }],
-    fails: 'resolves',
   },
   loadMissionGroups: {
     call: () => api.loadMissionGroups(2),
@@ -666,7 +607,6 @@ const rows: Record<string, Row> = {
     reply: list,
     lacking: {},
     actions: [{ type: T.MISSION_GROUPS_LOADED, results: list }],
-    fails: 'rejects',
   },
   loadMissionsForGroupInMetro: {
     call: () => api.loadMissionsForGroupInMetro(4, 2),
@@ -676,7 +616,6 @@ const rows: Record<string, Row> = {
     reply: list,
     lacking: {},
     actions: [{ type: T.MISSIONS_LOADED, results: list }],
-    fails: 'rejects',
   },
   loadMissionsForMetro: {
     call: () => api.loadMissionsForMetro(2),
@@ -686,7 +625,6 @@ const rows: Record<string, Row> = {
     reply: list,
     lacking: {},
     actions: [{ type: T.MISSIONS_LOADED, results: list }],
-    fails: 'rejects',
   },
   submitTicketTradeOffer: {
     call: () => api.submitTicketTradeOffer('ann@example.com', '2 tickets, Friday'),
@@ -697,7 +635,7 @@ const rows: Record<string, Row> = {
     form: true,
     actions: [],
     resolves: { status: 200, ok: true, body: REPLY },
-    fails: 'status',
+    fails: 'refusal',
   },
 };
 
@@ -733,26 +671,22 @@ describe.each(table)('%s', (_name, row) => {
     if (row.form) expect(call.headers['content-type']).toBeUndefined();
 
     expect(store.actions()).toEqual(row.actions);
-    const expected = 'resolves' in row ? row.resolves : row.actions[row.actions.length - 1];
-    expect(value).toEqual(expected);
+    expect(value).toEqual({ ok: true, value: 'resolves' in row ? row.resolves : reply });
   });
 
   if ('lacking' in row) {
     it('fails on a success reply without its record, storing nothing', async () => {
       const reply = row.lacking;
       const { store, settled } = run(row, { json: reply });
-      const outcome = await settled.then(
-        (value) => ({ resolved: value }),
-        (reason: unknown) => ({ rejected: reason }),
-      );
+      expect(await settled).toEqual({
+        ok: false,
+        failure: expect.objectContaining({ error: UNREADABLE_REPLY }),
+      });
       expect(store.actions()).toEqual([]);
-      const failure = expect.objectContaining({ error: UNREADABLE_REPLY });
-      if (row.fails === 'rejects') expect(outcome).toEqual({ rejected: failure });
-      else expect(outcome).toEqual({ resolved: failure });
     });
   }
 
-  it('hands every kind of failure to its caller and stores nothing', async () => {
+  it('settles every kind of failure as one, never rejecting, and stores nothing', async () => {
     const errorBody = { errors: ['No spots left'] };
     const kinds: [Answer, unknown, string][] = [
       [{ status: 422, json: errorBody }, errorBody, 'No spots left'],
@@ -769,33 +703,14 @@ describe.each(table)('%s', (_name, row) => {
     ];
     for (const [answer, failure, text] of kinds) {
       const { store, settled } = run(row, answer);
-      const outcome = await settled.then(
-        (value) => ({ resolved: value }),
-        (reason: unknown) => ({ rejected: reason }),
-      );
+      const outcome = await settled;
       expect(store.actions()).toEqual([]);
-      const isErrorBody = failure === errorBody;
-      switch (row.fails) {
-        case 'resolves':
-          expect(outcome).toEqual({ resolved: failure });
-          break;
-        case 'rejects':
-          expect(outcome).toEqual({ rejected: failure });
-          break;
-        case 'promo':
-          // An invalid code's reply is read like a valid one; no answer at all rejects.
-          expect(outcome).toEqual(isErrorBody ? { resolved: errorBody } : { rejected: failure });
-          break;
-        case 'error object':
-          expect(outcome).toEqual({ resolved: expect.objectContaining({ message: text }) });
-          expect((outcome as { resolved: unknown }).resolved).toBeInstanceOf(Error);
-          break;
-        case 'status':
-          expect(outcome).toEqual({
-            resolved: expect.objectContaining({ ok: false, error: text }),
-          });
-          break;
+      if (row.fails === 'refusal') {
+        expect(outcome).toEqual({ ok: false, failure: expect.any(Error) });
+      } else {
+        expect(outcome).toEqual({ ok: false, failure });
       }
+      expect(api.failureText(outcome, 'fallback')).toBe(text);
       service!.restore();
     }
   });
@@ -806,9 +721,12 @@ describe('a success reply without its record', () => {
     const { store, settled } = run(rows.updateAccount, {
       json: { message: 'Your account is being moved. Try again in a minute.' },
     });
-    expect(await settled).toEqual(
-      expect.objectContaining({ error: 'Your account is being moved. Try again in a minute.' }),
-    );
+    expect(await settled).toEqual({
+      ok: false,
+      failure: expect.objectContaining({
+        error: 'Your account is being moved. Try again in a minute.',
+      }),
+    });
     expect(store.actions()).toEqual([]);
   });
 
@@ -817,7 +735,10 @@ describe('a success reply without its record', () => {
       status: 201,
       json: { ...ACCOUNT, token: { token_type: 'Bearer' } },
     });
-    expect(await settled).toEqual(expect.objectContaining({ error: UNREADABLE_REPLY }));
+    expect(await settled).toEqual({
+      ok: false,
+      failure: expect.objectContaining({ error: UNREADABLE_REPLY }),
+    });
     expect(store.actions()).toEqual([]);
   });
 });

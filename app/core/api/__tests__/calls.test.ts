@@ -98,7 +98,10 @@ describe('log-in and account', () => {
     const store = serve((call) =>
       call.url.endsWith('/oauth/token') ? { json: TOKEN } : { json: { account: {}, metro } },
     );
-    await expect(store.run(api.memberLogin('ann', 'secret'))).resolves.toBeUndefined();
+    await expect(store.run(api.memberLogin('ann', 'secret'))).resolves.toEqual({
+      ok: true,
+      value: TOKEN,
+    });
     await tick();
 
     const [login, account] = service!.calls;
@@ -120,11 +123,11 @@ describe('log-in and account', () => {
     expect(store.actions().map((a) => a.type)).toEqual([T.MEMBER_LOG_IN, T.ACCOUNT_LOADED]);
   });
 
-  it('resolves a refused log-in with an error object and dispatches nothing', async () => {
+  it('settles a refused log-in as a failure carrying its text and dispatches nothing', async () => {
     const store = serve(() => ({ status: 401, json: { errors: ['Wrong password', 'Try again'] } }));
-    const failure = await store.run(api.memberLogin('ann', 'nope'));
-    expect(failure).toBeInstanceOf(Error);
-    expect(failure?.message).toBe('Wrong password, Try again');
+    const result = await store.run(api.memberLogin('ann', 'nope'));
+    expect(result.ok).toBe(false);
+    expect(api.failureText(result, 'fallback')).toBe('Wrong password, Try again');
     expect(store.actions()).toEqual([]);
   });
 
@@ -132,7 +135,7 @@ describe('log-in and account', () => {
     const store = serve((call) =>
       call.url.endsWith('/oauth/token') ? { json: TOKEN } : 'network down',
     );
-    await expect(store.run(api.memberLogin('ann', 'secret'))).resolves.toBeUndefined();
+    await expect(store.run(api.memberLogin('ann', 'secret'))).resolves.toMatchObject({ ok: true });
     await tick();
     expect(store.actions().map((a) => a.type)).toEqual([T.MEMBER_LOG_IN]);
   });
@@ -145,7 +148,7 @@ describe('log-in and account', () => {
         : { status: 401, json: { error: 'The access token expired' } };
     });
     const loaded = await store.run(api.loadAccount('A1', 'R1'));
-    expect(loaded.newAccessToken).toBe('N1');
+    expect(loaded).toMatchObject({ ok: true, value: { newAccessToken: 'N1' } });
     expect(store.actions().map((a) => a.type)).toEqual([T.MEMBER_LOG_IN, T.ACCOUNT_LOADED]);
   });
 });
@@ -214,19 +217,25 @@ describe('replies that are not stored', () => {
   ])('%s resolves with a failure and dispatches nothing', async (_name, call, reply) => {
     const store = serve(() => ({ json: reply }));
     const value = await store.run(call() as never);
-    expect(value).toEqual(expect.objectContaining({ error: expect.any(String) }));
+    expect(value).toEqual({
+      ok: false,
+      failure: expect.objectContaining({ error: expect.any(String) }),
+    });
     expect(store.actions()).toEqual([]);
   });
 
-  it('an empty own golist (JSON null) dispatches nothing and resolves with nothing', async () => {
+  it('an empty own golist (JSON null) dispatches nothing and settles with nothing', async () => {
     const store = serve(() => ({ text: 'null' }));
-    await expect(store.run(api.loadMemberCuratedGolist('A1'))).resolves.toBeUndefined();
+    await expect(store.run(api.loadMemberCuratedGolist('A1'))).resolves.toEqual({
+      ok: true,
+      value: null,
+    });
     expect(store.actions()).toEqual([]);
   });
 
   it('an empty offers list dispatches nothing', async () => {
     const store = serve(() => ({ json: { spot_offers: [] } }));
-    await expect(store.run(api.loadOffers('A1'))).resolves.toBeUndefined();
+    await expect(store.run(api.loadOffers('A1'))).resolves.toMatchObject({ ok: true });
     expect(store.actions()).toEqual([]);
   });
 
@@ -243,9 +252,9 @@ describe('refusals that speak of tokens', () => {
   it.each<[string, () => unknown]>([
     ['a market purchase', () => api.purchaseTalloMarketProduct(3, 10, member)],
     ['a points purchase', () => api.buyPoints(9, member, 20)],
-  ])('%s is sent once and resolves with the refusal', async (_name, call) => {
+  ])('%s is sent once and settles with the refusal', async (_name, call) => {
     const store = serve(() => ({ status: 422, json: refusal }));
-    await expect(store.run(call() as never)).resolves.toEqual(refusal);
+    await expect(store.run(call() as never)).resolves.toEqual({ ok: false, failure: refusal });
     expect(service!.calls).toHaveLength(1);
     expect(store.actions()).toEqual([]);
   });
@@ -275,18 +284,19 @@ describe('outside text in addresses', () => {
     expect(service!.calls[0].url).toBe(`${API_PREFIX}${path}`);
   });
 
-  it.each<[string, () => unknown, 'resolves' | 'rejects']>([
-    ['a pass id of two dots', () => api.releasePass('..', member), 'resolves'],
-    ['an empty show id', () => api.getOffStandby('', member), 'resolves'],
-    ['an encoded dot segment', () => api.loadPreview('%2e%2E'), 'rejects'],
-    ['a host in place of an IP', () => api.loadNearestMetro('evil.example/x'), 'rejects'],
-    ['a path in place of an IP', () => api.loadLocationByIP('1.2.3.4/../admin'), 'rejects'],
-  ])('%s is refused without a request', async (_name, call, settles) => {
+  it.each<[string, () => unknown]>([
+    ['a pass id of two dots', () => api.releasePass('..', member)],
+    ['an empty show id', () => api.getOffStandby('', member)],
+    ['an encoded dot segment', () => api.loadPreview('%2e%2E')],
+    ['a host in place of an IP', () => api.loadNearestMetro('evil.example/x')],
+    ['a path in place of an IP', () => api.loadLocationByIP('1.2.3.4/../admin')],
+  ])('%s is refused without a request', async (_name, call) => {
     const store = serve(() => ({ json: {} }));
     const settled = store.run(call() as never) as Promise<unknown>;
-    const invalid = expect.objectContaining({ kind: 'invalid' });
-    if (settles === 'resolves') await expect(settled).resolves.toEqual(invalid);
-    else await expect(settled).rejects.toEqual(invalid);
+    await expect(settled).resolves.toEqual({
+      ok: false,
+      failure: expect.objectContaining({ kind: 'invalid' }),
+    });
     expect(service!.calls).toEqual([]);
   });
 
@@ -370,7 +380,7 @@ describe("the member's channel signature", () => {
     const sign = () =>
       api.authoriseChannel('1234.5678', CHANNEL)(store.dispatch, () => state as never);
 
-    await expect(sign()).resolves.toEqual({ auth: 'key:sig' });
+    await expect(sign()).resolves.toEqual({ ok: true, value: { auth: 'key:sig' } });
     state = { member: { ...member, access_token: 'A2' } };
     await sign();
 
@@ -398,7 +408,7 @@ describe("the member's channel signature", () => {
       store.dispatch,
       () => ({ member }) as never,
     );
-    expect(signed).toEqual({ auth: 'key:sig' });
+    expect(signed).toEqual({ ok: true, value: { auth: 'key:sig' } });
     expect(service!.calls.map((call) => call.url)).toEqual([
       AUTH_URL,
       `${API_PREFIX}/oauth/token`,

@@ -63,7 +63,7 @@ describe('log-out ends the session', () => {
 
     store.dispatch(api.memberLogout());
     refresh.release({ json: { access_token: 'A2', refresh_token: 'R2' } });
-    await expect(load).rejects.toMatchObject({ kind: 'cancelled' });
+    await expect(load).resolves.toMatchObject({ ok: false, failure: { kind: 'cancelled' } });
     await flush();
 
     expect(store.getState().member).toEqual({});
@@ -78,7 +78,7 @@ describe('log-out ends the session', () => {
 
     store.dispatch(api.memberLogout());
     account.release({ json: ACCOUNT });
-    await expect(load).rejects.toMatchObject({ kind: 'cancelled' });
+    await expect(load).resolves.toMatchObject({ ok: false, failure: { kind: 'cancelled' } });
     await flush();
 
     expect(store.getState().account).toEqual({});
@@ -96,7 +96,7 @@ describe('log-out ends the session', () => {
     const next = { access_token: 'B1', refresh_token: 'BR1' };
     store.dispatch({ type: MEMBER_LOG_IN, results: next });
     refresh.release({ json: { access_token: 'A2', refresh_token: 'R2' } });
-    await expect(old).rejects.toMatchObject({ kind: 'cancelled' });
+    await expect(old).resolves.toMatchObject({ ok: false, failure: { kind: 'cancelled' } });
     expect(store.getState().member).toEqual(next);
   });
 
@@ -107,7 +107,7 @@ describe('log-out ends the session', () => {
     await flush();
     store.dispatch(api.memberLogout());
     plans.release({ json: { plans: [{ id: 1 }] } });
-    await expect(load).resolves.toEqual({ plans: [{ id: 1 }] });
+    await expect(load).resolves.toEqual({ ok: true, value: { plans: [{ id: 1 }] } });
   });
 });
 

@@ -33,7 +33,7 @@ it('a refresh during the account load stores the new member, the account and its
   });
   const loaded = await store.dispatch(api.loadAccount('A1', 'R1'));
 
-  expect(loaded.account).toBeInstanceOf(Account);
+  expect(loaded.ok && loaded.value.account).toBeInstanceOf(Account);
   expect(store.getState().member).toEqual(TOKEN);
   expect(store.getState().account).toBeInstanceOf(Account);
   expect(store.getState().currentMetro).toEqual(metro);

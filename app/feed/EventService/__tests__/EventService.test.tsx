@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { LoginManager } from 'react-native-fbsdk-next';
@@ -16,6 +16,7 @@ import {
   visitorAccount,
 } from '../../../../jest/fixtures/shows';
 import type { EventCardProps } from '../../EventCard';
+import { SLIDE_WIDTH } from '../../EventCardStyles';
 import type { Dispatch, RowInputs } from '../../types';
 import { EventService } from '..';
 
@@ -267,5 +268,32 @@ describe('Facebook connection from a card', () => {
     expect(logIn).toHaveBeenCalledTimes(1);
     if (message) expect(alert).toHaveBeenCalledWith('Error', message, [{ text: 'OK' }]);
     else expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe("a show's friends on its card", () => {
+  it.each([
+    ['loaded: no failure', { json: { going: [], interested: [] } }, false],
+    ['refused: the slide says so', { status: 500, json: { error: 'Try later' } }, true],
+    ['unreachable: the slide says so', 'network down' as const, true],
+  ])('%s', async (_name, answer, failureShown) => {
+    const fetches = fakeService({ 'GET /v6/friends/for_event/1': answer });
+    try {
+      const { service, inputs } = setup();
+      const rowInputs = inputs({
+        account: makeAccount({ facebook: true }),
+        memberFriends: [],
+        memberFriendsForEvents: {},
+      });
+      render(<>{service.renderEventItem(ordinary, rowInputs)}</>);
+      fireEvent.scroll(screen.getByTestId('event-slides'), {
+        nativeEvent: { contentOffset: { x: SLIDE_WIDTH, y: 0 } },
+      });
+      await act(() => settle());
+      expect(fetches.paths()).toContain('GET /v6/friends/for_event/1');
+      expect(screen.queryByTestId('friends-card-failure') !== null).toBe(failureShown);
+    } finally {
+      fetches.restore();
+    }
   });
 });

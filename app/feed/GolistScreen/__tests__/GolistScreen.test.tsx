@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
+import { Alert, Share } from 'react-native';
 import { Provider } from 'react-redux';
 import { buildSettings } from '../../../core/config';
 import { createAppStore } from '../../../core/store';
@@ -178,6 +179,39 @@ describe('golist screen', () => {
           .pop(),
       ),
     ).toEqual(['1.jpg', '2.jpg', '20.jpg']);
+  });
+
+  it.each([
+    [
+      'refused with a list',
+      { status: 422, json: { errors: ['Sharing is paused.'] } },
+      'Sharing is paused.',
+    ],
+    ['unreachable', 'network down' as const, 'Quorva cannot reach the service. Please try again.'],
+    [
+      'answered without its text',
+      { json: { share_text: '' } },
+      'Quorva could not read the reply of the service. Please try again.',
+    ],
+  ])('a share text %s says so, and the button works again', async (_c, answer, text) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await mount('member');
+    const route = 'GET /v5/golists/late-night-sets/share_text';
+    service!.answer(route, answer);
+    fireEvent.press(screen.getByTestId('golist-share-button'));
+    await act(() => settle());
+    expect(alert).toHaveBeenCalledWith('Error', text, [{ text: 'OK' }]);
+    expect(shareSheet).not.toHaveBeenCalled();
+
+    service!.answer(route, { json: { share_text: 'Come along' } });
+    fireEvent.press(screen.getByTestId('golist-share-button'));
+    await act(() => settle());
+    expect(shareSheet).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Come along' }),
+      expect.anything(),
+    );
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('closes by going back', async () => {

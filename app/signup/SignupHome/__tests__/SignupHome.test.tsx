@@ -30,7 +30,11 @@ afterEach(() => {
 
 async function open(
   currentMetro: object,
-  { cardless = false, register = REGISTERED as unknown } = {},
+  {
+    cardless = false,
+    register = REGISTERED as unknown,
+    graph = { status: 200, json: { email: 'fb@quorva.test' } } as unknown,
+  } = {},
 ) {
   jest
     .spyOn(LoginManager, 'logInWithPermissions')
@@ -42,7 +46,7 @@ async function open(
     currentMetro,
     ip: '203.0.113.10',
     routes: {
-      'GET /graph/v2.12/fb-1': { status: 200, json: { email: 'fb@quorva.test' } },
+      'GET /graph/v2.12/fb-1': graph as never,
       'POST /v5/account': register as never,
     },
   });
@@ -132,6 +136,16 @@ describe('Facebook registration', () => {
     await pressFacebook();
     expect(h.alerts()).toEqual([['Error', 'This Facebook account is already connected']]);
     expect(h.store.getState().member).toEqual({});
+    expect(h.routesOpened()).toEqual([]);
+  });
+
+  it('a failed e-mail lookup shows its text and registers nothing', async () => {
+    const h = await open(NEW_YORK, {
+      graph: { status: 400, json: { error: { message: 'Session has expired' } } },
+    });
+    await pressFacebook();
+    expect(h.alerts()).toEqual([['Error', 'Session has expired']]);
+    expect(bodiesOf(h.service, 'POST /v5/account')).toEqual([]);
     expect(h.routesOpened()).toEqual([]);
   });
 

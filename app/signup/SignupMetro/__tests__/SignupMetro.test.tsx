@@ -41,7 +41,7 @@ function deferredRoutes() {
 }
 
 async function open(
-  nearest: object | null | 'fails',
+  nearest: object | null | 'fails' | 'refused',
   props: { onContinue?: () => void; onNoCloseMetroFound?: () => void } = {},
   routes: Record<string, unknown> = {},
 ) {
@@ -53,10 +53,10 @@ async function open(
       'GET /v5/metros/new-york/preview': preview('new-york'),
       'GET /v5/metros/london/preview': preview('london'),
       'GET /v5/metros/toronto/preview': preview('toronto'),
-      'GET /v6/metros/nearest': {
-        status: 200,
-        json: { metro: nearest === 'fails' ? null : nearest },
-      },
+      'GET /v6/metros/nearest':
+        nearest === 'refused'
+          ? { status: 503, json: { error: 'Try again later' } }
+          : { status: 200, json: { metro: nearest === 'fails' ? null : nearest } },
       ...(routes as Record<string, never>),
     },
   });
@@ -90,6 +90,7 @@ describe('the nearest-city lookup', () => {
   it.each([
     ['names no city', null],
     ['fails', 'fails' as const],
+    ['is refused', 'refused' as const],
   ])('when it %s the city and its shows stay', async (_case, nearest) => {
     const onNoCloseMetroFound = jest.fn();
     const h = await open(nearest, { onContinue: jest.fn(), onNoCloseMetroFound });

@@ -361,6 +361,11 @@ describe('standby for a +1', () => {
       ['Error'],
     ],
     ['a lone error is no join', { status: 422, json: { error: 'Nope.' } }, ['Error']],
+    [
+      'a refusal whose errors is no list is no join',
+      { status: 422, json: { errors: 'Full.' } },
+      ['Error'],
+    ],
     ['no reply is no join', 'network down', ['Error']],
   ])('%s', async (_name, answer, titles) => {
     openPass(passRecord(full()), { 'POST /v5/events/show-2/standby_list': answer });
