@@ -280,12 +280,16 @@ describe("a show's friends on its card", () => {
     const fetches = fakeService({ 'GET /v6/friends/for_event/1': answer });
     try {
       const { service, inputs } = setup();
-      const rowInputs = inputs({
+      const keys = {
         account: makeAccount({ facebook: true }),
         memberFriends: [],
         memberFriendsForEvents: {},
+      };
+      const rowInputs = inputs(keys);
+      renderWithCardStore(<>{service.renderEventItem(ordinary, rowInputs)}</>, {
+        member: signedInMember,
+        ...keys,
       });
-      render(<>{service.renderEventItem(ordinary, rowInputs)}</>);
       fireEvent.scroll(screen.getByTestId('event-slides'), {
         nativeEvent: { contentOffset: { x: SLIDE_WIDTH, y: 0 } },
       });
