@@ -1,4 +1,5 @@
 import { DEMO_EMAIL, expect, logIn, test, type App } from './fixtures';
+import { memberPlan } from '../service/src/data/wire';
 import type { RunningService } from '../service/src/service';
 
 // The member's spots outside the sheets: the standby bars with their countdown, and the pass.
@@ -77,13 +78,14 @@ function demoPasses(service: RunningService): Held[] {
     }));
 }
 
-/** Claims one spot of the soonest open show without a pass, its release still open. */
+/** Claims one spot of the soonest open show of the member's plan without a pass, its release still open. */
 async function claimSoonShow(
   service: RunningService,
 ): Promise<{ parseId: string; showId: number }> {
   const { state } = service;
   const demo = state.memberByEmail(DEMO_EMAIL)!;
   const held = new Set(state.activePasses(demo.id).map((pass) => pass.showId));
+  const plan = memberPlan(state, demo);
   const now = state.now();
   const show = [...state.shows.values()]
     .filter(
@@ -94,6 +96,8 @@ async function claimSoonShow(
         s.availableAt <= now &&
         s.startsAt - 4 * 3600_000 > now &&
         !s.claimPrompt &&
+        // Which shows are soonest moves with the date; a show of another plan is refused.
+        (plan === undefined || s.planIds.includes(plan.id)) &&
         !held.has(s.id),
     )
     .sort((a, b) => a.startsAt - b.startsAt)[0];
