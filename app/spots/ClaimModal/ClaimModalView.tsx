@@ -3,7 +3,7 @@ import { Spinner } from '../../core/kit';
 import type { Account, Event, Metro } from '../../core/models';
 import type { UpgradeOfferSlot } from '../../feed';
 import { BonusShowNotice, ModalEventHeader, SheetWindow } from '../sheetParts';
-import { UpgradeModal } from '../UpgradePrompt';
+import { NO_UPGRADE_OFFER, UpgradeModal } from '../UpgradePrompt';
 import { spotsText } from './claimCounter';
 import { sheetHeight, styles } from './styles';
 
@@ -24,8 +24,6 @@ export type ClaimModalViewProps = {
   onBubblePress: () => void;
 };
 
-const noop = () => undefined;
-
 export function ClaimModalView(props: ClaimModalViewProps) {
   const { object, claiming } = props;
   const bonus = Boolean(object?.isBonusShow);
@@ -37,14 +35,9 @@ export function ClaimModalView(props: ClaimModalViewProps) {
       testID="claim-modal"
       overlay={
         <UpgradeModal
-          showUpgradeModal={props.upgrade?.showUpgradeModal}
-          upgradeEvent={props.upgrade?.upgradeEvent}
-          upgradePlan={props.upgrade?.upgradePlan}
-          upgradingPlan={props.upgrade?.upgradingPlan}
+          offer={props.upgrade ?? NO_UPGRADE_OFFER}
           account={props.account}
           currentMetro={props.currentMetro}
-          onUpgradePress={props.upgrade?.onUpgradePress}
-          onClosed={props.upgrade?.onClosed ?? noop}
         />
       }
     >

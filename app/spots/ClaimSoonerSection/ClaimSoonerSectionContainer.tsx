@@ -40,16 +40,11 @@ export function ClaimSoonerSection({
       account={account}
       currentMetro={currentMetro}
       checkBackDay={checkBackDay(zone)}
-      showUpgradeModal={upgrade.showUpgradeModal}
-      upgradeEvent={upgrade.upgradeEvent}
-      upgradePlan={upgrade.upgradePlan}
-      upgradingPlan={upgrade.upgradingPlan}
+      upgrade={upgrade}
       onClaimSoonerPress={handleClaimSoonerPress}
       onUpcomingShowPress={(show) =>
         Analytics.tapUpcomingClaimSoonerShow(account?.account?.parse_id, show.parse_id)
       }
-      onUpgradePress={upgrade.onUpgradePress}
-      onUpgradeModalClosed={upgrade.onClosed}
     />
   );
 }

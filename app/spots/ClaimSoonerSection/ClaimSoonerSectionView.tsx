@@ -1,10 +1,12 @@
 import { FlatList, Text, View } from 'react-native';
 import type { Account, Event, Metro } from '../../core/models';
-import { UpgradeModal, type UpgradeValues } from '../UpgradePrompt';
+import { UpgradeModal, type UpgradeModalOffer } from '../UpgradePrompt';
 import { ClaimSoonerCard } from './ClaimSoonerCard';
 import { styles } from './styles';
 
-export type ClaimSoonerSectionViewProps = UpgradeValues & {
+export type ClaimSoonerSectionViewProps = {
+  /** The plan upgrade a card's press offers. */
+  upgrade: UpgradeModalOffer;
   unavailableEvents: Event[];
   account?: Account | null;
   currentMetro?: Metro | null;
@@ -12,8 +14,6 @@ export type ClaimSoonerSectionViewProps = UpgradeValues & {
   onClaimSoonerPress: (show: Event) => void;
   /** Kept for a press on any card; nothing sends it yet. */
   onUpcomingShowPress?: (show: Event) => void;
-  onUpgradePress: () => void;
-  onUpgradeModalClosed: () => void;
 };
 
 const keyOf = (show: Event, index: number) => show.parse_id ?? `show-${index}`;
@@ -45,14 +45,9 @@ export function ClaimSoonerSectionView(props: ClaimSoonerSectionViewProps) {
         )}
       />
       <UpgradeModal
-        showUpgradeModal={props.showUpgradeModal}
-        upgradeEvent={props.upgradeEvent}
-        upgradePlan={props.upgradePlan}
-        upgradingPlan={props.upgradingPlan}
+        offer={props.upgrade}
         account={props.account}
         currentMetro={props.currentMetro}
-        onUpgradePress={props.onUpgradePress}
-        onClosed={props.onUpgradeModalClosed}
       />
     </View>
   );

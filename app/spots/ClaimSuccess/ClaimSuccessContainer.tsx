@@ -83,16 +83,11 @@ export function ClaimSuccess({ route, spotsNav = spotsNavigation }: Props) {
       savingStandby={savingStandby}
       account={given.account}
       currentMetro={currentMetro}
-      showUpgradeModal={upgrade.showUpgradeModal}
-      upgradeEvent={upgrade.upgradeEvent}
-      upgradePlan={upgrade.upgradePlan}
-      upgradingPlan={upgrade.upgradingPlan}
+      upgrade={upgrade}
       onOkPress={() =>
         openReviewForm(spotsNav, given.event, upcomingUserReviews, { fromPassClaim: true })
       }
       onPlusOnePress={() => void plusOne()}
-      onUpgradePress={upgrade.onUpgradePress}
-      onUpgradeModalClosed={upgrade.onClosed}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { AppStatusBar, Spinner } from '../../core/kit';
-import type { Account, Event, Metro, Plan } from '../../core/models';
-import { UpgradeModal } from '../UpgradePrompt';
+import type { Account, Metro } from '../../core/models';
+import { UpgradeModal, type UpgradeModalOffer } from '../UpgradePrompt';
 import { styles } from './styles';
 
 const check = require('../../images/white-check.png');
@@ -13,14 +13,10 @@ export type ClaimSuccessViewProps = {
   savingStandby: boolean;
   account?: Account | null;
   currentMetro?: Metro | null;
-  showUpgradeModal: boolean;
-  upgradeEvent?: Event;
-  upgradePlan?: Plan;
-  upgradingPlan: boolean;
+  /** The plan upgrade a refusal led to. */
+  upgrade: UpgradeModalOffer;
   onOkPress: () => void;
   onPlusOnePress: () => void;
-  onUpgradePress: () => void;
-  onUpgradeModalClosed: () => void;
 };
 
 export function ClaimSuccessView(props: ClaimSuccessViewProps) {
@@ -67,14 +63,9 @@ export function ClaimSuccessView(props: ClaimSuccessViewProps) {
         </TouchableOpacity>
       </View>
       <UpgradeModal
-        showUpgradeModal={props.showUpgradeModal}
-        upgradeEvent={props.upgradeEvent}
-        upgradePlan={props.upgradePlan}
-        upgradingPlan={props.upgradingPlan}
+        offer={props.upgrade}
         account={props.account}
         currentMetro={props.currentMetro}
-        onUpgradePress={props.onUpgradePress}
-        onClosed={props.onUpgradeModalClosed}
       />
     </View>
   );

@@ -266,14 +266,16 @@ export function PassScreen({ navigation, route }: Props) {
         onSpotPress={(name) => void handleSpotPress(name)}
       />
       <UpgradeModal
-        showUpgradeModal={showUpgradeModal}
-        upgradeEvent={show instanceof Event ? show : Event.newFromJSON(show)}
-        upgradePlan={upgradePlan ?? null}
-        upgradingPlan={upgradingPlan}
+        offer={{
+          showUpgradeModal,
+          upgradeEvent: show instanceof Event ? show : Event.newFromJSON(show),
+          upgradePlan: upgradePlan ?? null,
+          upgradingPlan,
+          onUpgradePress: handleUpgradePress,
+          onClosed: () => setShowUpgradeModal(false),
+        }}
         account={account}
         currentMetro={currentMetro}
-        onUpgradePress={handleUpgradePress}
-        onClosed={() => setShowUpgradeModal(false)}
       />
     </>
   );

@@ -82,16 +82,11 @@ export function StandbyModal(props: StandbyModalProps) {
       busy={busy}
       account={props.account}
       currentMetro={(props.currentMetro ?? props.account?.metro ?? null) as Metro | null}
-      showUpgradeModal={upgrade.showUpgradeModal}
-      upgradeEvent={upgrade.upgradeEvent}
-      upgradePlan={upgrade.upgradePlan}
-      upgradingPlan={upgrade.upgradingPlan}
+      upgrade={upgrade}
       onBackdropPress={() => closeSheet()}
       onStandbyPress={() => {
         if (object && !isClosing()) void join(object);
       }}
-      onUpgradePress={upgrade.onUpgradePress}
-      onUpgradeModalClosed={upgrade.onClosed}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Spinner } from '../../core/kit';
-import type { Account, Event, Metro, Plan } from '../../core/models';
+import type { Account, Event, Metro } from '../../core/models';
 import { ModalEventHeader, SheetWindow } from '../sheetParts';
-import { UpgradeModal } from '../UpgradePrompt';
+import { UpgradeModal, type UpgradeModalOffer } from '../UpgradePrompt';
 import { styles } from './styles';
 
 export type StandbyModalViewProps = {
@@ -11,14 +11,10 @@ export type StandbyModalViewProps = {
   busy: boolean;
   account?: Account | null;
   currentMetro?: Metro | null;
-  showUpgradeModal: boolean;
-  upgradeEvent?: Event;
-  upgradePlan?: Plan;
-  upgradingPlan: boolean;
+  /** The plan upgrade a refusal led to. */
+  upgrade: UpgradeModalOffer;
   onBackdropPress: () => void;
   onStandbyPress: () => void;
-  onUpgradePress: () => void;
-  onUpgradeModalClosed: () => void;
 };
 
 export function StandbyModalView(props: StandbyModalViewProps) {
@@ -30,14 +26,9 @@ export function StandbyModalView(props: StandbyModalViewProps) {
       testID="standby-modal"
       overlay={
         <UpgradeModal
-          showUpgradeModal={props.showUpgradeModal}
-          upgradeEvent={props.upgradeEvent}
-          upgradePlan={props.upgradePlan}
-          upgradingPlan={props.upgradingPlan}
+          offer={props.upgrade}
           account={props.account}
           currentMetro={props.currentMetro}
-          onUpgradePress={props.onUpgradePress}
-          onClosed={props.onUpgradeModalClosed}
         />
       }
     >

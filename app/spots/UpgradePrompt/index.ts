@@ -1,5 +1,10 @@
 export { UpgradePrompt, upgradeOfferText, type UpgradePromptProps } from './UpgradePrompt';
-export { UpgradeModal, type UpgradeModalProps } from './UpgradeModal';
+export {
+  NO_UPGRADE_OFFER,
+  UpgradeModal,
+  type UpgradeModalOffer,
+  type UpgradeModalProps,
+} from './UpgradeModal';
 export {
   confirmUpgrade,
   confirmationMessage,

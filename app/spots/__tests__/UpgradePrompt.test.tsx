@@ -56,16 +56,7 @@ function Host({ afterSuccess }: { afterSuccess?: () => void }) {
         <Text>offer</Text>
       </Pressable>
       <Text testID="plan">{String(accountNow?.subscription?.plan?.name)}</Text>
-      <UpgradeModal
-        showUpgradeModal={upgrade.showUpgradeModal}
-        upgradeEvent={upgrade.upgradeEvent}
-        upgradePlan={upgrade.upgradePlan}
-        upgradingPlan={upgrade.upgradingPlan}
-        account={accountNow}
-        currentMetro={currentMetro}
-        onUpgradePress={upgrade.onUpgradePress}
-        onClosed={upgrade.onClosed}
-      />
+      <UpgradeModal offer={upgrade} account={accountNow} currentMetro={currentMetro} />
     </>
   );
 }
