@@ -1,30 +1,27 @@
 import { buildSettings } from '../config';
 import type { Metro } from '../models';
 import {
-  DISPLAY_GOLIST_DETAILS,
-  DISPLAY_METRO_SELECTOR,
-  EDITORIALS_LOADED,
-  EVENT_ADDED_TO_CURATED_GOLIST,
-  EVENT_REMOVED_FROM_CURATED_GOLIST,
-  GOLIST_ANIMATION_SHOWN,
-  GOLISTS_LOADED,
-  HIDE_METRO_SELECTOR,
-  LOAD_BLOG_URL,
-  MEMBER_CURATED_GOLIST_LOADED,
-  METRO_CHANGED,
-  METROS_LOADED,
-  NEAREST_METRO_LOADED,
-  PAST_USER_REVIEWS_LOADED,
-  POINT_COST_LOADED,
-  PREVIEW_LOADED,
-  REVIEW_SHARE_TEXT_LOADED,
-  REVIEW_STATS_LOADED,
-  UPCOMING_USER_REVIEWS_LOADED,
-  USER_REVIEW_CREATED,
-  USER_REVIEW_DELETED,
-  USER_REVIEW_UPDATED,
-  USER_REVIEWS_LOADED,
-} from '../store/actionTypes';
+  editorialsLoaded,
+  eventAddedToCuratedGolist,
+  eventRemovedFromCuratedGolist,
+  golistsLoaded,
+  hideMetroSelector,
+  loadBlog,
+  memberCuratedGolistLoaded,
+  metroChanged,
+  metrosLoaded,
+  nearestMetroLoaded,
+  pastUserReviewsLoaded,
+  pointCostLoaded,
+  previewLoaded,
+  reviewShareTextLoaded,
+  reviewStatsLoaded,
+  upcomingUserReviewsLoaded,
+  userReviewCreated,
+  userReviewDeleted,
+  userReviewUpdated,
+  userReviewsLoaded,
+} from '../store/actions';
 import { golistLoaded } from '../store/plainActions';
 import {
   apiURL,
@@ -59,7 +56,7 @@ export const loadMetros = (): SettledThunk => async (dispatch) => {
   const reply = await settledRequest(() =>
     noTokenRequest(apiURL('/v5/metros?unlimited=true'), {}, { requires: requires.list('metros') }),
   );
-  if (reply.ok) dispatch({ type: METROS_LOADED, results: listAt(reply.value, 'metros') });
+  if (reply.ok) dispatch(metrosLoaded(listAt(reply.value, 'metros')));
   return reply;
 };
 
@@ -76,7 +73,7 @@ export const loadPreview =
     );
     if (!reply.ok) return reply;
     if (stillWanted && !stillWanted()) return failed(failures.cancelled());
-    dispatch({ type: PREVIEW_LOADED, results: reply.value });
+    dispatch(previewLoaded(reply.value));
     return reply;
   };
 
@@ -99,7 +96,7 @@ export const loadNearestMetro =
     );
     if (!reply.ok) return reply;
     const metro = (reply.value as { metro?: MetroRecord | null }).metro ?? null;
-    dispatch({ type: NEAREST_METRO_LOADED, results: metro });
+    dispatch(nearestMetroLoaded(metro));
     if (metro) await dispatch(changeMetro(metro));
     return succeeded(metro);
   };
@@ -115,23 +112,18 @@ export const loadEditorials =
       ),
     );
     if (reply.ok) {
-      dispatch({ type: EDITORIALS_LOADED, results: listAt(reply.value, 'editorial_pieces') });
+      dispatch(editorialsLoaded(listAt(reply.value, 'editorial_pieces')));
     }
     return reply;
   };
 
-export const displayMetroSelector = (): ApiAction => ({
-  type: DISPLAY_METRO_SELECTOR,
-  results: true,
-});
-
-export const hideMetroSelector = (): ApiAction => ({ type: HIDE_METRO_SELECTOR, results: false });
+export { displayMetroSelector, hideMetroSelector } from '../store/actions';
 
 export const changeMetro =
   (metro: MetroRecord): SettledThunk<MetroRecord> =>
   async (dispatch) => {
     dispatch(hideMetroSelector());
-    dispatch({ type: METRO_CHANGED, results: metro });
+    dispatch(metroChanged(metro));
     return succeeded(metro);
   };
 
@@ -149,7 +141,7 @@ export const loadGolistsForMetro =
         { requires: requires.list() },
       ),
     );
-    if (reply.ok) dispatch({ type: GOLISTS_LOADED, results: reply.value });
+    if (reply.ok) dispatch(golistsLoaded(reply.value));
     return reply;
   };
 
@@ -164,7 +156,7 @@ export const loadGolist =
         path: () => UrlHelper.path`/v5/golists/${golistId}?reduced_event=true`,
         requires: requires.record(),
       },
-      (results) => golistLoaded(results),
+      golistLoaded,
     );
 
 /** The member's own golist; a null reply (no golist yet) dispatches nothing. */
@@ -180,7 +172,7 @@ export const loadMemberCuratedGolist =
       ),
     );
     if (reply.ok && reply.value !== null) {
-      dispatch({ type: MEMBER_CURATED_GOLIST_LOADED, results: reply.value });
+      dispatch(memberCuratedGolistLoaded(reply.value));
     }
     return reply;
   };
@@ -198,7 +190,7 @@ export const addEventToCuratedGolist =
         // The reply replaces the member's own golist: without its shows it would empty it.
         requires: requires.list('events'),
       },
-      (golist) => ({ type: EVENT_ADDED_TO_CURATED_GOLIST, results: { golist, id: showId } }),
+      (golist) => eventAddedToCuratedGolist({ golist, id: showId }),
     );
 
 /** A DELETE with a JSON body. */
@@ -214,7 +206,7 @@ export const removeEventFromCuratedGolist =
         body: { event_id: showId },
         requires: requires.list('events'),
       },
-      (golist) => ({ type: EVENT_REMOVED_FROM_CURATED_GOLIST, results: { golist, id: showId } }),
+      (golist) => eventRemovedFromCuratedGolist({ golist, id: showId }),
     );
 
 /** Settles with the reply; callers share its `share_text`. */
@@ -230,12 +222,7 @@ export const loadGolistShareText =
       ),
     );
 
-export const golistAnimationShown = (): ApiAction => ({ type: GOLIST_ANIMATION_SHOWN });
-
-export const displayGolistDetails = (): ApiAction => ({
-  type: DISPLAY_GOLIST_DETAILS,
-  results: true,
-});
+export { displayGolistDetails, golistAnimationShown } from '../store/actions';
 
 // Blog.
 
@@ -252,7 +239,7 @@ export const loadDefaultBlog =
     return succeeded(address);
   };
 
-export const loadBlog = (address: string): ApiAction => ({ type: LOAD_BLOG_URL, results: address });
+export { loadBlog } from '../store/actions';
 
 // Points.
 
@@ -265,7 +252,7 @@ export const loadCostPerPoint = (): SettledThunk => async (dispatch) => {
       { requires: requires.number('points_cost') },
     ),
   );
-  if (reply.ok) dispatch({ type: POINT_COST_LOADED, results: reply.value });
+  if (reply.ok) dispatch(pointCostLoaded(reply.value));
   return reply;
 };
 
@@ -309,7 +296,7 @@ export const loadPastUserReviews =
         '/v6/reviews?filter_type=past&page=1&paginated=true&order_by=events&review_type=review',
       ),
       accessToken,
-      (results) => ({ type: PAST_USER_REVIEWS_LOADED, results }),
+      pastUserReviewsLoaded,
     );
 
 export const loadUpcomingUserReviews =
@@ -319,7 +306,7 @@ export const loadUpcomingUserReviews =
       dispatch,
       apiURL('/v6/reviews?filter_type=upcoming'),
       accessToken,
-      (results) => ({ type: UPCOMING_USER_REVIEWS_LOADED, results }),
+      upcomingUserReviewsLoaded,
     );
 
 export const loadUserReviews =
@@ -331,11 +318,9 @@ export const loadUserReviews =
     } catch (invalid) {
       return failed(invalid as RequestFailure);
     }
-    return loadReviewList(dispatch, url, accessToken, (results) => ({
-      type: USER_REVIEWS_LOADED,
-      results,
-      page,
-    }));
+    return loadReviewList(dispatch, url, accessToken, (results) =>
+      userReviewsLoaded(results, page),
+    );
   };
 
 export const createReview =
@@ -362,7 +347,7 @@ export const createReview =
         // The review form and the lists find the new entry by its `parse_id`.
         requires: requires.id('parse_id'),
       },
-      (results) => ({ type: USER_REVIEW_CREATED, results }),
+      userReviewCreated,
     );
 
 export const updateReview =
@@ -377,7 +362,7 @@ export const updateReview =
         body: { review_text: reviewText },
         requires: requires.id('parse_id'),
       },
-      (results) => ({ type: USER_REVIEW_UPDATED, results }),
+      userReviewUpdated,
     );
 
 export const deleteReview =
@@ -391,7 +376,7 @@ export const deleteReview =
         method: 'DELETE',
         requires: requires.id('parse_id'),
       },
-      (results) => ({ type: USER_REVIEW_DELETED, results }),
+      userReviewDeleted,
     );
 
 export const loadReviewShareText =
@@ -404,7 +389,7 @@ export const loadReviewShareText =
         path: () => UrlHelper.path`/v6/reviews/share_text?review_parse_id=${reviewParseId}`,
         requires: requires.text('share_text'),
       },
-      (results) => ({ type: REVIEW_SHARE_TEXT_LOADED, results }),
+      reviewShareTextLoaded,
     );
 
 export const loadReviewStats =
@@ -414,8 +399,5 @@ export const loadReviewStats =
       dispatch,
       member,
       { path: () => '/v6/reviews/stats', requires: requires.record() },
-      (results) => ({
-        type: REVIEW_STATS_LOADED,
-        results,
-      }),
+      reviewStatsLoaded,
     );

@@ -1,11 +1,7 @@
 import type { AppDispatch } from '../store';
 import { eventsLoaded } from '../store/plainActions';
-import {
-  EVENT_LOADED,
-  OFFER_DECLINED,
-  SHARE_TEXT_LOADED,
-  SPOT_OFFERED,
-} from '../store/actionTypes';
+import { eventLoaded, offerDeclined, shareTextLoaded, spotOffered } from '../store/actions';
+import type { SpotOffer } from '../models/types';
 import {
   apiURL,
   executorFor,
@@ -83,7 +79,7 @@ export const loadShareText =
         { requires: requires.text('share_text') },
       ),
     );
-    if (reply.ok) dispatch({ type: SHARE_TEXT_LOADED, results: reply.value });
+    if (reply.ok) dispatch(shareTextLoaded(reply.value));
     return reply;
   };
 
@@ -101,7 +97,7 @@ export const loadEvent =
     );
     if (!reply.ok) return reply;
     const { event } = reply.value as { event: unknown };
-    dispatch({ type: EVENT_LOADED, results: event });
+    dispatch(eventLoaded(event));
     return succeeded(event);
   };
 
@@ -124,7 +120,7 @@ export const loadOffers =
     );
     if (!reply.ok) return reply;
     const offers = (reply.value as { spot_offers: unknown[] }).spot_offers;
-    if (offers.length > 0) dispatch({ type: SPOT_OFFERED, results: offers[0] });
+    if (offers.length > 0) dispatch(spotOffered(offers[0] as SpotOffer));
     return reply;
   };
 
@@ -140,6 +136,6 @@ export const declineOffer =
         { requires: requires.record('spot_offer') },
       ),
     );
-    if (reply.ok) dispatch({ type: OFFER_DECLINED, results: reply.value });
+    if (reply.ok) dispatch(offerDeclined(reply.value));
     return reply;
   };

@@ -1,24 +1,21 @@
 import { buildSettings } from '../config';
 import { Account } from '../models';
 import {
-  ACCOUNT_LOADED,
-  ACCOUNT_UPDATED,
-  APPLY_PROMO_CODE,
-  CURRENT_FRIEND_PAGE_CHANGED,
-  GUEST_LIST_INFO_SHOWN,
-  MEMBER_FRIENDS_LOADED,
-  MEMBER_FRIENDS_LOADED_FOR_EVENT,
-  MEMBER_LOG_IN,
-  MEMBER_LOG_OUT,
-  MEMBER_PHONE_COUNTRY_UPDATED,
-  MEMBER_REGISTERED,
-  MEMBER_SUBSCRIBED,
-  OTHER_ACTION_TYPE,
-  PLAN_CHANGED,
-  PLANS_LOADED,
-  POINTS_BREAKDOWN_LOADED,
-  REFRESH_ALL_EVENTS,
-} from '../store/actionTypes';
+  accountLoaded,
+  accountUpdated,
+  currentFriendPageChanged,
+  golistPopupText,
+  memberFriendsLoaded,
+  memberFriendsLoadedForEvent,
+  memberLoggedIn,
+  memberLoggedOut,
+  memberRegistered,
+  memberSubscribed,
+  planChanged,
+  plansLoaded,
+  pointsBreakdownLoaded,
+  refreshAllEvents,
+} from '../store/actions';
 import { currentSession, isCurrentSession } from '../store/session';
 import {
   apiURL,
@@ -30,7 +27,6 @@ import {
   settledRequest,
   settledStatus,
   succeeded,
-  type ApiAction,
   type MemberTokens,
   type SettledThunk,
 } from './apiCall';
@@ -83,7 +79,7 @@ export const memberLogin =
       form: { username, password, grant_type: 'password', pass_through_parse: 'true' },
     });
     if (reply instanceof RequestFailure) return failed(reply);
-    dispatch({ type: MEMBER_LOG_IN, results: reply });
+    dispatch(memberLoggedIn(reply));
     // The account load runs on its own; its failure is no log-in failure.
     dispatch(loadAccount(reply.access_token as string)).catch(() => undefined);
     return succeeded(reply);
@@ -101,7 +97,7 @@ export const memberLoginFacebook =
       },
     });
     if (reply instanceof RequestFailure) return failed(reply);
-    dispatch({ type: MEMBER_LOG_IN, results: reply });
+    dispatch(memberLoggedIn(reply));
     return succeeded(reply);
   };
 
@@ -148,7 +144,7 @@ export const memberRegister =
         { requires: (reply) => isTokenReply((reply as { token?: unknown }).token) },
       ),
     );
-    if (reply.ok) dispatch({ type: MEMBER_REGISTERED, results: reply.value });
+    if (reply.ok) dispatch(memberRegistered(reply.value));
     return reply;
   };
 
@@ -160,7 +156,7 @@ export const loadAccount =
   (
     accessToken: string | null | undefined,
     refreshToken?: string | null,
-    refreshAllEvents = false,
+    refreshShows = false,
   ): SettledThunk<{ account: Account; newAccessToken?: string }> =>
   async (dispatch) => {
     const session = currentSession();
@@ -175,8 +171,8 @@ export const loadAccount =
     if (!isCurrentSession(session)) return failed(failures.cancelled());
     const { results, newAccessToken } = reply.value;
     const account = Account.newFromJSON(results);
-    dispatch({ type: ACCOUNT_LOADED, results });
-    if (refreshAllEvents) dispatch({ type: REFRESH_ALL_EVENTS });
+    dispatch(accountLoaded(results));
+    if (refreshShows) dispatch(refreshAllEvents());
     return succeeded({ account, newAccessToken });
   };
 
@@ -188,7 +184,7 @@ export const updateAccount =
         requires: requires.record('account'),
       }),
     );
-    if (reply.ok) dispatch({ type: ACCOUNT_UPDATED, results: reply.value });
+    if (reply.ok) dispatch(accountUpdated(reply.value));
     return reply;
   };
 
@@ -213,7 +209,7 @@ export const createSubscription =
         { requires: requires.record('subscription') },
       ),
     );
-    if (reply.ok) dispatch({ type: MEMBER_SUBSCRIBED, results: reply.value });
+    if (reply.ok) dispatch(memberSubscribed(reply.value));
     return reply;
   };
 
@@ -229,7 +225,7 @@ export const changePlan =
         { requires: requires.record() },
       ),
     );
-    if (reply.ok) dispatch({ type: PLAN_CHANGED, results: reply.value });
+    if (reply.ok) dispatch(planChanged(reply.value));
     return reply;
   };
 
@@ -238,8 +234,7 @@ export const loadPlans = (): SettledThunk => async (dispatch) => {
   const reply = await settledRequest(() =>
     noTokenRequest(apiURL('/v5/plans'), {}, { requires: requires.list('plans') }),
   );
-  if (reply.ok)
-    dispatch({ type: PLANS_LOADED, results: (reply.value as { plans: unknown[] }).plans });
+  if (reply.ok) dispatch(plansLoaded(reply.value as { plans: unknown[] }));
   return reply;
 };
 
@@ -270,7 +265,7 @@ export const loadMemberFriends =
         { requires: requires.list() },
       ),
     );
-    if (reply.ok) dispatch({ type: MEMBER_FRIENDS_LOADED, results: reply.value, page });
+    if (reply.ok) dispatch(memberFriendsLoaded(reply.value, page));
     return reply;
   };
 
@@ -286,7 +281,7 @@ export const loadMemberFriendsForEvent =
       ),
     );
     if (reply.ok) {
-      dispatch({ type: MEMBER_FRIENDS_LOADED_FOR_EVENT, results: reply.value, eventId: showId });
+      dispatch(memberFriendsLoadedForEvent(reply.value, showId));
     }
     return reply;
   };
@@ -333,7 +328,7 @@ export const loadPointsBreakdown =
         { requires: requires.record() },
       ),
     );
-    if (reply.ok) dispatch({ type: POINTS_BREAKDOWN_LOADED, results: reply.value });
+    if (reply.ok) dispatch(pointsBreakdownLoaded(reply.value));
     return reply;
   };
 
@@ -391,55 +386,26 @@ export const getFacebookUserEmail =
     return succeeded(typeof email === 'string' ? email : undefined);
   };
 
-// Plain creators of the member's keys.
+// Plain creators of the member's keys: the store's own, and the two that do more.
+export {
+  applyPromoCode,
+  currentFriendPageChanged,
+  guestListInfoShown,
+  memberFriendsLoaded,
+  memberFriendsLoadedForEvent,
+  memberSubscribed,
+  planChanged,
+  plansLoaded,
+  pointsBreakdownLoaded,
+  refreshAllEvents,
+  updateMemberPhoneCountry,
+} from '../store/actions';
 
 /** Log-out is local; it also drops the refresh kept for calls in flight. */
-export function memberLogout(): ApiAction {
+export function memberLogout() {
   forgetTokenRefreshes();
-  return { type: MEMBER_LOG_OUT };
+  return memberLoggedOut();
 }
-
-export const updateMemberPhoneCountry = (countryKey: string): ApiAction => ({
-  type: MEMBER_PHONE_COUNTRY_UPDATED,
-  results: countryKey,
-});
-
-export const applyPromoCode = (coupon: Record_): ApiAction => ({
-  type: APPLY_PROMO_CODE,
-  results: coupon,
-});
-
-export const memberSubscribed = (reply: unknown): ApiAction => ({
-  type: MEMBER_SUBSCRIBED,
-  results: reply,
-});
-
-export const guestListInfoShown = (): ApiAction => ({ type: GUEST_LIST_INFO_SHOWN, results: true });
-
-export const pointsBreakdownLoaded = (reply: unknown): ApiAction => ({
-  type: POINTS_BREAKDOWN_LOADED,
-  results: reply,
-});
-
-export const memberFriendsLoaded = (list: unknown, page: number): ApiAction => ({
-  type: MEMBER_FRIENDS_LOADED,
-  results: list,
-  page,
-});
-
-export const memberFriendsLoadedForEvent = (
-  record: unknown,
-  showId: string | number,
-): ApiAction => ({
-  type: MEMBER_FRIENDS_LOADED_FOR_EVENT,
-  results: record,
-  eventId: showId,
-});
-
-export const currentFriendPageChanged = (page: number): ApiAction => ({
-  type: CURRENT_FRIEND_PAGE_CHANGED,
-  page,
-});
 
 export const changeFriendPage =
   (page: number): SettledThunk<number> =>
@@ -448,16 +414,5 @@ export const changeFriendPage =
     return succeeded(page);
   };
 
-export const refreshAllEvents = (): ApiAction => ({ type: REFRESH_ALL_EVENTS });
-
-export const plansLoaded = (reply: { plans?: unknown }): ApiAction => ({
-  type: PLANS_LOADED,
-  results: reply.plans,
-});
-
-export const planChanged = (reply: unknown): ApiAction => ({ type: PLAN_CHANGED, results: reply });
-
-export const spotifyConnected = (): ApiAction => ({
-  type: OTHER_ACTION_TYPE,
-  results: 'Spotify Connected!',
-});
+/** The golist popup's "Spotify Connected!". */
+export const spotifyConnected = () => golistPopupText('Spotify Connected!');

@@ -1,12 +1,12 @@
 import {
-  GOT_OFF_STANDBY,
-  GOT_ON_STANDBY,
-  PASS_CLAIMED,
-  PASS_HISTORY_LOADED,
-  PASS_RELEASED,
-  PASS_UPDATED,
-  PASSES_LOADED,
-} from '../store/actionTypes';
+  gotOffStandby,
+  gotOnStandby,
+  passClaimed,
+  passHistoryLoaded,
+  passReleased,
+  passUpdated,
+  passesLoaded,
+} from '../store/actions';
 import {
   apiURL,
   executorAction,
@@ -30,7 +30,7 @@ export const loadPasses =
     const reply = await settledRequest(() =>
       tokenRequest(apiURL('/v5/passes'), accessToken, {}, { requires: requires.list('passes') }),
     );
-    if (reply.ok) dispatch({ type: PASSES_LOADED, results: reply.value });
+    if (reply.ok) dispatch(passesLoaded(reply.value));
     return reply;
   };
 
@@ -48,7 +48,7 @@ export const loadPassHistory =
         },
       ),
     );
-    if (reply.ok) dispatch({ type: PASS_HISTORY_LOADED, results: reply.value });
+    if (reply.ok) dispatch(passHistoryLoaded(reply.value));
     return reply;
   };
 
@@ -64,7 +64,7 @@ export const claimPass =
         body: { id: showParseId, pass_count: passCount },
         requires: requires.record('pass'),
       },
-      (results) => ({ type: PASS_CLAIMED, results }),
+      passClaimed,
     );
 
 export const releasePass =
@@ -78,7 +78,7 @@ export const releasePass =
         method: 'DELETE',
         requires: requires.record('pass'),
       },
-      (results) => ({ type: PASS_RELEASED, results }),
+      passReleased,
     );
 
 export const updatePassCount =
@@ -93,7 +93,7 @@ export const updatePassCount =
         body: { pass_count: passCount },
         requires: requires.record('pass'),
       },
-      (results) => ({ type: PASS_UPDATED, results, count: passCount }),
+      (results) => passUpdated(results, { count: passCount }),
     );
 
 /** PUT the check-in at the device's position; the action carries no `count`. */
@@ -109,7 +109,7 @@ export const checkIn =
         body: { id: passParseId, latitude, longitude },
         requires: requires.record('pass'),
       },
-      (results) => ({ type: PASS_UPDATED, results }),
+      passUpdated,
     );
 
 /** POST a standby join; settles with the reply itself (its `member`). */
@@ -124,7 +124,7 @@ export const getOnStandby =
       ),
     );
     // The sheet reads the entry itself (its own text when it is missing); the reducers skip it.
-    if (reply.ok) dispatch({ type: GOT_ON_STANDBY, results: reply.value });
+    if (reply.ok) dispatch(gotOnStandby(reply.value));
     return reply;
   };
 
@@ -139,7 +139,7 @@ export const getOffStandby =
         method: 'DELETE',
         requires: requires.id('event_parse_id'),
       },
-      (results) => ({ type: GOT_OFF_STANDBY, results }),
+      gotOffStandby,
     );
 
 /** POST the use of points to jump a standby list; dispatches nothing. */

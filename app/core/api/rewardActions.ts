@@ -1,11 +1,10 @@
 import {
-  MISSION_GROUPS_LOADED,
-  MISSIONS_CLEARED,
-  MISSIONS_LOADED,
-  TALLO_MARKET_PRODUCT_PURCHASED,
-  TALLO_MARKET_PRODUCTS_LOADED,
-  TALLO_WALLET_LOADED,
-} from '../store/actionTypes';
+  missionGroupsLoaded,
+  missionsLoaded,
+  talloMarketProductPurchased,
+  talloMarketProductsLoaded,
+  talloWalletLoaded,
+} from '../store/actions';
 import {
   apiURL,
   executorAction,
@@ -14,7 +13,6 @@ import {
   settledRequest,
   settledStatus,
   succeeded,
-  type ApiAction,
   type MemberTokens,
   type SettledThunk,
 } from './apiCall';
@@ -37,7 +35,7 @@ export const loadTalloWallet =
         // The wallet pages on while a page brings transactions.
         requires: requires.list('token_transactions'),
       },
-      (results) => ({ type: TALLO_WALLET_LOADED, results, page }),
+      (results) => talloWalletLoaded(results, page),
     );
 
 export const loadTalloMarketProducts =
@@ -47,7 +45,7 @@ export const loadTalloMarketProducts =
       dispatch,
       member,
       { path: () => '/v6/products', requires: requires.list() },
-      (results) => ({ type: TALLO_MARKET_PRODUCTS_LOADED, results }),
+      talloMarketProductsLoaded,
     );
 
 /** POST a purchase; `amountUsed` lets the account's token balance drop by the price paid. */
@@ -63,7 +61,7 @@ export const purchaseTalloMarketProduct =
         body: { product_id: productId },
         requires: requires.record(),
       },
-      (results) => ({ type: TALLO_MARKET_PRODUCT_PURCHASED, results, amountUsed }),
+      (results) => talloMarketProductPurchased(results, amountUsed),
     );
 
 // Missions: no token.
@@ -92,7 +90,7 @@ export const loadMissionGroups =
     );
     if (!reply.ok) return reply;
     if (leftMetro(getState(), metroId)) return succeeded(undefined);
-    dispatch({ type: MISSION_GROUPS_LOADED, results: reply.value });
+    dispatch(missionGroupsLoaded(reply.value));
     return reply;
   };
 
@@ -108,7 +106,7 @@ export const loadMissionsForGroupInMetro =
         { requires: requires.list() },
       ),
     );
-    if (reply.ok) dispatch({ type: MISSIONS_LOADED, results: reply.value });
+    if (reply.ok) dispatch(missionsLoaded(reply.value));
     return reply;
   };
 
@@ -122,11 +120,11 @@ export const loadMissionsForMetro =
         { requires: requires.list() },
       ),
     );
-    if (reply.ok) dispatch({ type: MISSIONS_LOADED, results: reply.value });
+    if (reply.ok) dispatch(missionsLoaded(reply.value));
     return reply;
   };
 
-export const missionsCleared = (): ApiAction => ({ type: MISSIONS_CLEARED });
+export { missionsCleared } from '../store/actions';
 
 /** POST the trade-in form (no token, no JSON). Only a 2xx reply counts as sent. */
 export const submitTicketTradeOffer =
