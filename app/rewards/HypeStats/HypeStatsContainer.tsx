@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { View } from 'react-native';
 import { loadReviewStats, loadUserReviews, type MemberTokens } from '../../core/api';
 import { Event, type Review } from '../../core/models';
-import { USER_REVIEWS_LOADED } from '../../core/store/actionTypes';
+import { userReviewsLoaded } from '../../core/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { isRecord } from '../../core/utils/guards';
 import { guardedDispatch } from '../common/guardedDispatch';
@@ -51,7 +51,7 @@ export function HypeStats() {
       const stillOurs = () =>
         isCurrent() && accountRecordOf(store.getState().account)?.parse_id === owner;
       const result = await loadUserReviews(latestMember.current?.access_token, page)(
-        guardedDispatch(dispatch, [USER_REVIEWS_LOADED], stillOurs),
+        guardedDispatch(dispatch, [userReviewsLoaded], stillOurs),
         store.getState,
       );
       if (!result.ok || !stillOurs()) return 'failed';

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { loadTalloWallet, type MemberTokens } from '../../core/api';
 import { navigateTo } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
-import { TALLO_WALLET_LOADED } from '../../core/store/actionTypes';
+import { talloWalletLoaded } from '../../core/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { guardedDispatch } from '../common/guardedDispatch';
 import { rewardHeader } from '../common/headers';
@@ -38,7 +38,7 @@ export function Points() {
       const stillOurs = () =>
         isCurrent() && accountRecordOf(store.getState().account)?.parse_id === owner;
       const result = await loadTalloWallet(latestMember.current, page)(
-        guardedDispatch(dispatch, [TALLO_WALLET_LOADED], stillOurs),
+        guardedDispatch(dispatch, [talloWalletLoaded], stillOurs),
         store.getState,
       );
       if (!result.ok || !stillOurs()) return 'failed';
