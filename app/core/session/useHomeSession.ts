@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { appState } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store';
+import { useAppDispatch, useAppStore } from '../store/hooks';
 import {
   followAppState,
   followHomeStore,
@@ -33,12 +34,30 @@ export type HomeSession = {
  */
 export function useHomeSession(screen: HomeScreenCallbacks): HomeSession {
   const dispatch = useAppDispatch();
-  const member = useAppSelector((state) => state.member);
-  const account = useAppSelector((state) => state.account);
-  const currentMetro = useAppSelector((state) => state.currentMetro);
+  const store = useAppStore();
   const [run] = useState(() => homeRun(dispatch, screen, appState.current()));
 
   useEffect(() => {
+    // The store is followed without drawing Home again. A change is answered once the dispatch
+    // that made it has returned, so a log-out and the visitor's city that follows it are one
+    // change, as they are to the screen.
+    let live = true;
+    let before = sessionKeys(store.getState());
+    let queued = false;
+    const follow = () => {
+      queued = false;
+      const now = sessionKeys(store.getState());
+      if (!live || sameKeys(before, now)) return;
+      const previous = before;
+      before = now;
+      dispatch(followHomeStore(run, previous, now));
+    };
+    const stopFollowing = store.subscribe(() => {
+      if (queued) return;
+      queued = true;
+      queueMicrotask(follow);
+    });
+
     dispatch(homeOpened());
     resumeHomeRun(run);
     splashScreen.hide();
@@ -47,25 +66,12 @@ export function useHomeSession(screen: HomeScreenCallbacks): HomeSession {
     );
     dispatch(loadHome(run));
     return () => {
+      live = false;
+      stopFollowing();
       stopListening();
       stopHomeRun(run);
     };
-  }, [dispatch, run]);
-
-  const before = useRef<HomeSessionKeys>({ member, account, currentMetro });
-  useEffect(() => {
-    const previous = before.current;
-    if (
-      previous.member === member &&
-      previous.account === account &&
-      previous.currentMetro === currentMetro
-    ) {
-      return;
-    }
-    const now = { member, account, currentMetro };
-    before.current = now;
-    dispatch(followHomeStore(run, previous, now));
-  }, [dispatch, run, member, account, currentMetro]);
+  }, [dispatch, run, store]);
 
   return useMemo(
     () => ({
@@ -76,3 +82,12 @@ export function useHomeSession(screen: HomeScreenCallbacks): HomeSession {
     [dispatch, run],
   );
 }
+
+const sessionKeys = ({ member, account, currentMetro }: RootState): HomeSessionKeys => ({
+  member,
+  account,
+  currentMetro,
+});
+
+const sameKeys = (a: HomeSessionKeys, b: HomeSessionKeys) =>
+  a.member === b.member && a.account === b.account && a.currentMetro === b.currentMetro;

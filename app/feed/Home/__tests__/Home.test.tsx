@@ -482,6 +482,38 @@ describe('standby bars and the review sheet', () => {
   });
 });
 
+describe('loads that follow the store', () => {
+  // Drawn by Home's view on each drawing of Home.
+  let drawings = 0;
+  function CountingHype() {
+    drawings += 1;
+    return null;
+  }
+  beforeAll(() => Object.assign(homeParts, { HypeActionSheetContainer: CountingHype }));
+  afterAll(() => delete homeParts.HypeActionSheetContainer);
+
+  it('a new account and city load the city without drawing Home again', async () => {
+    home = await startHome({
+      account: accountReply(),
+      routes: {
+        'GET /v6/metros/boston/events': { json: { events: [] } },
+        'GET /v6/metros/boston/golists': { json: [] },
+        'GET /v5/metros/boston/editorial_pieces': { json: { editorial_pieces: [] } },
+      },
+    });
+    const drawn = drawings;
+    await act(async () => {
+      home!.store.dispatch({ type: ACCOUNT_LOADED, results: accountReply({ name: 'Ada L.' }) });
+      home!.store.dispatch({ type: METRO_CHANGED, results: { slug: 'boston', name: 'Boston' } });
+      await settle();
+    });
+    expect(home.calls()).toEqual(
+      expect.arrayContaining(['GET /v6/metros/boston/events', 'GET /v6/metros/boston/golists']),
+    );
+    expect(drawings).toBe(drawn);
+  });
+});
+
 describe('reloads after sign-up', () => {
   it('a member who just signed up and changes city gets that city', async () => {
     home = await startHome({
