@@ -1,11 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  failureText,
-  settledOrFault,
-  updateAccount,
-  type Failed,
-  type MemberTokens,
-} from '../api';
+import { failureText, settledOrFault, updateAccount, type Failed, type MemberTokens } from '../api';
 import { HeaderRightButton } from '../kit/navBar';
 import { navigateTo } from '../navigation/navigationRef';
 import { showAlert } from '../platform/alert';
