@@ -79,6 +79,8 @@ export function recordingStore() {
   const store = configureStore({
     reducer: (log: UnknownAction[] = [], action: UnknownAction) =>
       action.type.startsWith('@@') ? log : [...log, action],
+    // As in the app's store: the dev checks warn when a busy machine makes them slow.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const dispatch = store.dispatch as unknown as AppDispatch;
   const getState = store.getState as unknown as () => RootState;
