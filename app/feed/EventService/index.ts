@@ -5,4 +5,4 @@ export {
   type ActionSheetOpener,
 } from './EventService';
 export { friendLinks } from './friendLinks';
-export { openGetOffStandbySheet } from './getOffStandbySheet';
+export { cardPresses, openGetOffStandbySheet } from './getOffStandbySheet';

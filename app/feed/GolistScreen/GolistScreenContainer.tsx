@@ -12,7 +12,7 @@ import {
   mentionsAccessToken,
   type Settled,
 } from '../../core/api';
-import type { Event, Pass, Review, StandbyListMember, Track } from '../../core/models';
+import type { Event, Review } from '../../core/models';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
@@ -21,7 +21,7 @@ import { Analytics } from '../../core/services/Analytics';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store';
 import type { GolistState } from '../../core/store/types';
-import { EventService, openGetOffStandbySheet } from '../EventService';
+import { cardPresses, EventService } from '../EventService';
 import { homeParts, type HypeActionSheetControl } from '../Home/parts';
 import type { FeedNavigation, RowInputs } from '../types';
 import { GolistView } from './GolistView';
@@ -111,29 +111,19 @@ export function GolistScreen({ route, navigation }: Props) {
     }, [id, load]),
   );
 
-  const handlers = useMemo(() => {
-    const rowInputs = () => latest.current;
-    return {
-      onGoPress: (event: Event) => eventService.handleOnGoPress(event, rowInputs()),
-      onPassPress: (pass: Pass) => eventService.handleOnPassPress(pass, rowInputs()),
-      onStandbySpotPress: (standbySpot: StandbyListMember) =>
-        openGetOffStandbySheet(
-          eventService,
-          standbySpot,
-          rowInputs,
-          showActionSheetWithOptions,
-          () => dispatch(hideEventModal()),
-        ),
-      onTrackPlayPress: (track: Track, event: Event) =>
-        eventService.handleOnTrackPlayPress(track, event, rowInputs()),
-      onTrackPausePress: (track: Track, event: Event) =>
-        eventService.handleOnTrackPausePress(track, event, rowInputs()),
-      onGolistOptionsPress: (event: Event) =>
-        eventService.handleGolistOptionsPress(event, rowInputs()),
+  // Each press reads the inputs of its moment.
+  const rowInputs = useCallback(() => latest.current, []);
+  const handlers = useMemo(
+    () => ({
+      // eslint-disable-next-line react-hooks/refs -- rowInputs runs only when a card is pressed
+      ...cardPresses(eventService, rowInputs, showActionSheetWithOptions, () =>
+        dispatch(hideEventModal()),
+      ),
       onReviewPress: (userReview: Review | undefined, event: Event) =>
         setReview({ selectedEvent: event, userReview, then: true }),
-    };
-  }, [dispatch, eventService, showActionSheetWithOptions]);
+    }),
+    [dispatch, eventService, rowInputs, showActionSheetWithOptions],
+  );
 
   // The review sheet or form opens once its show is the sheet's show.
   useEffect(() => {

@@ -6,17 +6,11 @@ import {
   loadDefaultBlog,
   loadPastUserReviews,
 } from '../../core/api';
-import {
-  Event,
-  type Pass,
-  type SpotOffer,
-  type StandbyListMember,
-  type Track,
-} from '../../core/models';
+import { Event, type SpotOffer } from '../../core/models';
 import { Analytics } from '../../core/services/Analytics';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { displayEventModal, hideEventModal } from '../../core/store/plainActions';
-import { openGetOffStandbySheet, type EventService } from '../EventService';
+import { cardPresses, type EventService } from '../EventService';
 import type { FeedNavigation, RowInputs } from '../types';
 
 /**
@@ -47,24 +41,11 @@ export function useFeedPresses(
     const navigate = (name: 'Blog' | 'Settings') => navigation?.navigate(name);
 
     return {
-      onGoPress: (event: Event) => eventService?.handleOnGoPress(event, rowInputs()),
-      onPassPress: (pass: Pass) => eventService?.handleOnPassPress(pass, rowInputs()),
-      onStandbySpotPress: (standbySpot: StandbyListMember) => {
-        if (!eventService) return;
-        openGetOffStandbySheet(
-          eventService,
-          standbySpot,
-          rowInputs,
-          showActionSheetWithOptions,
-          () => dispatch(hideEventModal()),
-        );
-      },
-      onTrackPlayPress: (track: Track, event: Event) =>
-        eventService?.handleOnTrackPlayPress(track, event, rowInputs()),
-      onTrackPausePress: (track: Track, event: Event) =>
-        eventService?.handleOnTrackPausePress(track, event, rowInputs()),
-      onGolistOptionsPress: (event: Event) =>
-        eventService?.handleGolistOptionsPress(event, rowInputs()),
+      ...(eventService
+        ? cardPresses(eventService, rowInputs, showActionSheetWithOptions, () =>
+            dispatch(hideEventModal()),
+          )
+        : {}),
       // The offered show's card opens the offer sheet, where the offer is claimed or forfeited.
       onSpotOfferPress: (spotOffer: SpotOffer) => {
         const show = spotOffer?.event;
