@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { lazyComponent, whenIdle, type LazyComponent, type Loader } from './core/kit';
 import type { ScreenProps, ScreenTable } from './core/navigation';
 import type { RouteName } from './core/navigation/types';
+import { preloadPreviewSound } from './core/platform/audio';
 import type { AppStore } from './core/store';
 import { Home } from './feed/Home';
 import { feedScreens, rewards, settings, signup, spots } from './chunks';
@@ -70,7 +71,7 @@ export const appScreens: ScreenTable = { Home, ...lazyScreens };
 /**
  * Once the first screen has drawn and the main thread is idle, fetches what a member is most
  * likely to open next, so the first press does not wait on the network: the log-in for a
- * visitor; the claim sheet and the pass for a member.
+ * visitor; the claim sheet and the pass for a member; for both, the track preview player.
  */
 export function prefetchLikelyNext(store: AppStore): () => void {
   return whenIdle(() => {
@@ -78,5 +79,6 @@ export function prefetchLikelyNext(store: AppStore): () => void {
     const signedIn = !!member && typeof member === 'object' && Object.keys(member).length > 0;
     const next = signedIn ? [lazyParts.ClaimModal, lazyScreens.Pass] : [lazyScreens.Login];
     for (const part of next) void part.preload();
+    void preloadPreviewSound();
   });
 }

@@ -1,7 +1,8 @@
 import { channelAuthoriser } from '../api';
 import { secrets } from '../config';
 import type { Account } from '../models';
-import { connectRealtime, type RealtimeClient } from '../platform/realtime';
+import type { RealtimeClient } from '../platform/realtime';
+import type { RealtimePiece } from '../platform/realtime/types';
 import type { AppDispatch } from '../store';
 import { spotOffered } from '../store/plainActions';
 import { isAndroid } from '../theme';
@@ -13,20 +14,30 @@ export type MemberChannel = {
   close(): void;
 };
 
+// The real-time client is fetched on the first bind: the start holds none of its code.
+let realtime: Promise<RealtimePiece> | null = null;
+const loadRealtime = () => {
+  realtime ??= import('../platform/realtime').catch((error: unknown) => {
+    realtime = null; // the next bind fetches it again
+    throw error;
+  });
+  return realtime;
+};
+
 export function memberChannel(dispatch: AppDispatch): MemberChannel {
   let client: RealtimeClient | null = null;
+  // Counts binds and closes, so a client fetched for a superseded bind never opens.
+  let turn = 0;
 
   const close = () => {
+    turn += 1;
     client?.unsubscribe();
     client?.disconnect();
     client = null;
   };
 
-  const bind = (account: Account) => {
-    close();
-    const channel = account.account?.pusher_channel;
+  const open = ({ connectRealtime }: RealtimePiece, channel: string) => {
     const { key, cluster, host, port, forceTLS } = secrets.pusher;
-    if (!key || !channel) return;
     const opened = connectRealtime({
       key,
       cluster,
@@ -41,6 +52,21 @@ export function memberChannel(dispatch: AppDispatch): MemberChannel {
       if (offer && typeof offer === 'object') dispatch(spotOffered(offer));
     });
     client = opened;
+  };
+
+  const bind = (account: Account) => {
+    close();
+    const channel = account.account?.pusher_channel;
+    if (!secrets.pusher.key || !channel) return;
+    const mine = turn;
+    loadRealtime().then(
+      (piece) => {
+        if (mine === turn) open(piece, channel);
+      },
+      () => {
+        // No network for the client's code: spot offers arrive with the next refresh instead.
+      },
+    );
   };
 
   return { bind, close };

@@ -1,15 +1,19 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 import type { AudioPiece } from './types';
 
 export type { PreviewSound } from './types';
 
-// expo-audio runs on the phones and, through the browser's audio element, on the web.
+type ExpoAudio = typeof import('expo-audio');
+
+// expo-audio runs on the phones and, through the browser's audio element, on the web. Its code
+// is fetched apart from the start: what is asked before it arrives is played once it is there.
 let player: AudioPlayer | null = null;
+let fetching: Promise<void> | null = null;
 let loadedUrl: string | null = null;
+let wantsPlaying = false;
 const finishListeners = new Set<(url: string) => void>();
 
-function thePlayer(): AudioPlayer {
-  if (player) return player;
+function createPlayer({ createAudioPlayer, setAudioModeAsync }: ExpoAudio): AudioPlayer {
   // A member who presses play expects to hear it, silent switch or not.
   setAudioModeAsync({
     playsInSilentMode: true,
@@ -26,19 +30,40 @@ function thePlayer(): AudioPlayer {
     created.seekTo(0).catch(() => undefined);
     for (const listener of [...finishListeners]) listener(url);
   });
-  player = created;
   return created;
+}
+
+/** Fetches the player's code once; a failed fetch is tried again by the next call. */
+export function preloadPreviewSound(): Promise<void> {
+  fetching ??= import('expo-audio').then(
+    (audio) => {
+      player ??= createPlayer(audio);
+      if (loadedUrl === null) return;
+      player.replace({ uri: loadedUrl });
+      if (wantsPlaying) player.play();
+    },
+    () => {
+      fetching = null;
+    },
+  );
+  return fetching;
 }
 
 export const previewSound = {
   load(url) {
     loadedUrl = url;
-    thePlayer().replace({ uri: url });
+    wantsPlaying = false;
+    if (player) player.replace({ uri: url });
+    else void preloadPreviewSound();
   },
   start() {
-    if (loadedUrl !== null) thePlayer().play();
+    if (loadedUrl === null) return;
+    wantsPlaying = true;
+    if (player) player.play();
+    else void preloadPreviewSound();
   },
   pause() {
+    wantsPlaying = false;
     if (player) player.pause();
   },
   onFinish(listener) {
