@@ -1,4 +1,10 @@
-import { addFacebookConnection, loadAccount, loadMemberFriends, type MemberTokens } from '../api';
+import {
+  addFacebookConnection,
+  loadAccount,
+  loadMemberFriends,
+  settledOrFault,
+  type MemberTokens,
+} from '../api';
 import { FACEBOOK_PERMS } from '../config';
 import { facebookLogin, type FacebookAccessToken } from '../platform/facebook';
 import { runThunk, type ServiceDispatch } from './dispatch';
@@ -42,10 +48,12 @@ export async function connectAndSaveFacebook(
   }
   // The reloads run whatever the save did: the account shows whether Facebook is connected.
   runThunk(dispatch, loadMemberFriends(member, 1)).catch(() => undefined);
-  const accountLoad = await runThunk(
-    dispatch,
-    loadAccount(member?.access_token ?? null, member?.refresh_token ?? null, true),
-  ).catch((fault: unknown) => ({ ok: false as const, failure: fault }));
+  const accountLoad = await settledOrFault(
+    runThunk(
+      dispatch,
+      loadAccount(member?.access_token ?? null, member?.refresh_token ?? null, true),
+    ),
+  );
   // The save's failure says most about what the member asked for.
   if (saveFailure !== undefined) throw saveFailure;
   if (!accountLoad.ok) throw accountLoad.failure;

@@ -5,7 +5,7 @@ import {
   hideGolistOptionsModal,
   loadGolistShareText,
   removeEventFromCuratedGolist,
-  type Settled,
+  settledOrFault,
 } from '../../core/api';
 import type { Event } from '../../core/models';
 import { showAlert } from '../../core/platform/alert';
@@ -64,9 +64,9 @@ export function GolistOptionsModal() {
       ? dispatch(removeEventFromCuratedGolist(show.id ?? '', tokens))
       : dispatch(addEventToCuratedGolist(show.id ?? '', tokens));
     if (removing) Analytics.tapAddEventToGolist(parseId(), show.title);
-    const result = await request.catch((reason: unknown) => reason);
+    const result = await settledOrFault(request);
     setAddingOrRemoving(false);
-    if ((result as Settled | undefined)?.ok !== true) {
+    if (!result.ok) {
       showAlert('Error', failureText(result, TRY_AGAIN), OK);
       return;
     }

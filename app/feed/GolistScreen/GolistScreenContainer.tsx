@@ -10,7 +10,7 @@ import {
   loadGolist,
   loadGolistShareText,
   mentionsAccessToken,
-  type Settled,
+  settledOrFault,
 } from '../../core/api';
 import type { Event, Review } from '../../core/models';
 import { navigateTo } from '../../core/navigation/navigationRef';
@@ -91,11 +91,10 @@ export function GolistScreen({ route, navigation }: Props) {
 
   const load = useCallback(async () => {
     const { member } = latest.current;
-    const result = await dispatch(
-      hasFields(member) ? loadGolist(id, member) : loadGolist(id),
-    ).catch((reason: unknown) => reason);
-    const loaded = (result as Settled | undefined)?.ok === true;
-    setLoadFailure(loaded ? null : failureText(result, LOAD_FAILED));
+    const result = await settledOrFault(
+      dispatch(hasFields(member) ? loadGolist(id, member) : loadGolist(id)),
+    );
+    setLoadFailure(result.ok ? null : failureText(result, LOAD_FAILED));
   }, [dispatch, id]);
 
   useEffect(() => {

@@ -1,5 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { createSubscription, failureText, guestListInfoShown } from '../../core/api';
+import {
+  createSubscription,
+  failureText,
+  guestListInfoShown,
+  settledOrFault,
+} from '../../core/api';
 import { navigateTo } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
 import { preloadCardScanner, scanCard } from '../../core/platform/cardScanner';
@@ -7,12 +12,7 @@ import { configurePayments, createCardToken, type CardParams } from '../../core/
 import { Analytics } from '../../core/services';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { isAndroid } from '../../core/theme';
-import {
-  HeaderTextButton,
-  settledOrFault,
-  SOMETHING_WENT_WRONG,
-  useScreenHeader,
-} from '../SignupKit';
+import { HeaderTextButton, SOMETHING_WENT_WRONG, useScreenHeader } from '../SignupKit';
 import { PAYMENT_SETTINGS } from '../SignupPaymentType';
 import { applyTypedCode } from '../SignupPromoCode';
 import { SignupCreditCardView } from './SignupCreditCardView';

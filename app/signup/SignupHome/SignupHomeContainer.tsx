@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { failureText, getFacebookUserEmail, memberRegister } from '../../core/api';
+import { failureText, getFacebookUserEmail, memberRegister, settledOrFault } from '../../core/api';
 import { navigateTo, type LoginStackParamList } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
 import { getPublicIP, loginWithFacebook } from '../../core/services';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { settledOrFault, SOMETHING_WENT_WRONG, useScreenHeader } from '../SignupKit';
+import { SOMETHING_WENT_WRONG, useScreenHeader } from '../SignupKit';
 import { SignupHomeView } from './SignupHomeView';
 
 export type SignupHomeScreenProps = { cardless?: boolean };

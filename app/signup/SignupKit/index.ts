@@ -1,4 +1,4 @@
-export { SOMETHING_WENT_WRONG, settledOrFault } from './replies';
+export { SOMETHING_WENT_WRONG } from './replies';
 export { SpinnerLayer } from './SpinnerLayer';
 export { HeaderTextButton } from './HeaderTextButton';
 export { useScreenHeader } from './useScreenHeader';

@@ -1,17 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { failureText, memberRegister } from '../../core/api';
+import { failureText, memberRegister, settledOrFault } from '../../core/api';
 import { navigateTo, type LoginStackParamList } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
 import { getPublicIP } from '../../core/services';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
-import {
-  HeaderTextButton,
-  settledOrFault,
-  SOMETHING_WENT_WRONG,
-  useScreenHeader,
-} from '../SignupKit';
+import { HeaderTextButton, SOMETHING_WENT_WRONG, useScreenHeader } from '../SignupKit';
 import { SignupManualForm, type SignupFields } from './SignupManualForm';
 
 export function SignupManualScreen() {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { applyPromoCode, createSubscription, failureText } from '../../core/api';
+import { applyPromoCode, createSubscription, failureText, settledOrFault } from '../../core/api';
 import { MERCHANT_ID, STRIPE_KEY } from '../../core/config';
 import { navigateTo, type SignupPaymentStackParamList } from '../../core/navigation';
 import { showAlert } from '../../core/platform/alert';
@@ -12,7 +12,7 @@ import {
   isPlatformPaySupported,
 } from '../../core/platform/payments';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { settledOrFault, SOMETHING_WENT_WRONG, useScreenHeader } from '../SignupKit';
+import { SOMETHING_WENT_WRONG, useScreenHeader } from '../SignupKit';
 import { amountText, basePlan, monthlyPriceText } from './planPrice';
 import { SignupPaymentTypeView } from './SignupPaymentTypeView';
 

@@ -1,8 +1,8 @@
-import { applyPromoCode, failureText, validatePromoCode } from '../../core/api';
+import { applyPromoCode, failureText, validatePromoCode, settledOrFault } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
 import type { AppDispatch } from '../../core/store';
 import { isRecord } from '../../core/utils';
-import { settledOrFault, SOMETHING_WENT_WRONG } from '../SignupKit';
+import { SOMETHING_WENT_WRONG } from '../SignupKit';
 
 const uhOh = (message: string) => showAlert('Uh oh!', message, [{ text: 'Bummer' }]);
 
